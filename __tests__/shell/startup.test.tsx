@@ -1,0 +1,135 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useReplaceRoute } from '../../components/shell/navigation';
+import { resetStartupDecision } from '../../components/shell/startupGate';
+import { storage } from '../../test-utils/fakeStorage';
+import { currentRoute, renderApp } from '../../test-utils/render';
+
+beforeEach(() => {
+  resetStartupDecision();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+describe('start-up routing', () => {
+  it('records the first launch and opens the onboarding', async () => {
+    storage.reset({ 'user-language': 'de' });
+    renderApp('/');
+    await screen.findByTestId('onboarding-welcome');
+    expect(storage.get('hasLaunched')).toBe('true');
+    expect(storage.get('user-language')).toBeNull();
+    expect(currentRoute().segments).toEqual(['(onboarding)']);
+  });
+
+  it('opens the home screen once the onboarding is done', async () => {
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true' });
+    renderApp('/');
+    await screen.findByTestId('home-screen');
+    expect(currentRoute().pathname).toBe('/Home');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['another word', 'yes'],
+    ['another letter case', 'True'],
+  ])('treats an onboarding flag that is %s as not completed', async (_case, flag) => {
+    storage.reset(flag === undefined ? { hasLaunched: 'true' } : { hasLaunched: 'true', hasCompletedOnboarding: flag });
+    renderApp('/');
+    await screen.findByTestId('onboarding-welcome');
+    await settle();
+    // The root route's "/Home" must not win over the onboarding.
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(currentRoute().segments).toEqual(['(onboarding)']);
+  });
+
+  it('keeps the onboarding even when the root route decides after the shell', async () => {
+    storage.reset({ hasLaunched: 'true' });
+    const slowRead = storage.hold('getItem', { key: 'hasLaunched' });
+    renderApp('/');
+    await screen.findByTestId('onboarding-welcome');
+    slowRead.release();
+    await settle();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('onboarding-welcome')).toBeTruthy();
+  });
+
+  it('counts any stored launch marker as a later launch and leaves it alone', async () => {
+    storage.reset({ hasLaunched: 'no', hasCompletedOnboarding: 'true' });
+    renderApp('/');
+    await screen.findByTestId('home-screen');
+    expect(storage.get('hasLaunched')).toBe('no');
+    expect(storage.calls('setItem').filter((call) => call.key === 'hasLaunched')).toHaveLength(0);
+  });
+
+  it('stays on the root route when the launch marker cannot be read', async () => {
+    storage.reset({ hasCompletedOnboarding: 'true' });
+    const error = storage.fail('getItem', { key: 'hasLaunched' });
+    renderApp('/');
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('Error checking launch status:', error);
+    expect(currentRoute().pathname).toBe('/');
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.queryByTestId('onboarding-welcome')).toBeNull();
+  });
+
+  it('does not count a first launch whose marker could not be written', async () => {
+    storage.reset({ hasCompletedOnboarding: 'true' });
+    storage.fail('setItem', { key: 'hasLaunched' });
+    renderApp('/');
+    await settle();
+    expect(storage.get('hasLaunched')).toBeNull();
+    expect(currentRoute().pathname).toBe('/');
+  });
+
+  it('opens the onboarding when the onboarding flag cannot be read', async () => {
+    storage.reset({ hasLaunched: 'true' });
+    const error = storage.fail('getItem', { key: 'hasCompletedOnboarding' });
+    renderApp('/');
+    await screen.findByTestId('onboarding-welcome');
+    expect(console.error).toHaveBeenCalledWith('Failed to get onboarding status:', error);
+  });
+});
+
+describe('addresses', () => {
+  it('"/" reaches the root route, and from there the home screen, even from the onboarding', async () => {
+    storage.reset({ hasLaunched: 'true' });
+    let replace: (href: string) => void = () => {};
+    function Probe() {
+      replace = useReplaceRoute();
+      return null;
+    }
+    renderApp('/', { '(onboarding)/index': () => <Probe /> });
+    await waitFor(() => expect(currentRoute().segments).toEqual(['(onboarding)']));
+    await settle();
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true' });
+    act(() => replace('/'));
+    await screen.findByTestId('home-screen');
+    // The return to "/" reads the launch marker again and writes nothing.
+    expect(storage.calls('setItem')).toHaveLength(0);
+    expect(currentRoute().pathname).toBe('/Home');
+  });
+
+  it('"/(onboarding)" reaches the welcome screen from any screen', async () => {
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true' });
+    let replace: (href: string) => void = () => {};
+    function HomeProbe() {
+      replace = useReplaceRoute();
+      return null;
+    }
+    renderApp('/', { Home: () => <HomeProbe /> });
+    await waitFor(() => expect(currentRoute().pathname).toBe('/Home'));
+    act(() => replace('/(onboarding)'));
+    await screen.findByTestId('onboarding-welcome');
+    expect(currentRoute().segments).toEqual(['(onboarding)']);
+  });
+});

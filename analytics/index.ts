@@ -1,0 +1,2 @@
+export { LogSnag, trackEvent, eventMarkerKey, type AnalyticsEvent } from './logsnag';
+export { getUserId, generateUUID } from './userId';

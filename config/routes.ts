@@ -1,0 +1,6 @@
+/** Addresses the shell and the screens navigate to. */
+export const ROUTES = {
+  root: '/',
+  home: '/Home',
+  onboarding: '/(onboarding)',
+} as const;

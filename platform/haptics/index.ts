@@ -1,0 +1,11 @@
+import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
+
+/** A light tick for a changed selection; silent where the device has no haptics. */
+export function selectionHaptic(): void {
+  Haptics.selectionAsync().catch(() => {});
+}
+
+export function vibrate(durationMs: number): void {
+  Vibration.vibrate(durationMs);
+}

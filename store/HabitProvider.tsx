@@ -1,0 +1,107 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { keyValueStore, STORAGE_KEYS } from '../platform/storage';
+import { buildNewHabit, editHabitInList, removeHabitFromList } from './habitRecords';
+import { HabitRepository } from './habitRepository';
+import type { Habit, HabitContextValue, HabitListUpdate, HabitUpdates, HomeLayout, NewHabit } from './types';
+
+export const HabitContext = createContext<HabitContextValue | undefined>(undefined);
+
+async function loadLayout(): Promise<HomeLayout | null> {
+  try {
+    const value = await keyValueStore.getItem(STORAGE_KEYS.layout);
+    return value ? (value as HomeLayout) : null;
+  } catch (error) {
+    console.error('Error loading layout preference:', error);
+    return null;
+  }
+}
+
+export function HabitProvider({ children }: { children: ReactNode }) {
+  const [repository] = useState(() => new HabitRepository());
+  const [habits, setPublishedHabits] = useState<Habit[]>(repository.habits);
+  const [layout, setLayout] = useState<HomeLayout>('list');
+  // A layout chosen before the stored one has been read must not be overwritten by it.
+  const layoutChosen = useRef(false);
+
+  useEffect(() => {
+    const unsubscribe = repository.subscribe(setPublishedHabits);
+    void repository.load();
+    let active = true;
+    void loadLayout().then((stored) => {
+      if (active && stored && !layoutChosen.current) setLayout(stored);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [repository]);
+
+  const commit = useCallback(
+    async (update: HabitListUpdate, failureMessage: string): Promise<Habit[]> => {
+      try {
+        return await repository.commit(update);
+      } catch (error) {
+        console.error(failureMessage, error);
+        throw error;
+      }
+    },
+    [repository],
+  );
+
+  const setHabits = useCallback(
+    async (update: HabitListUpdate) => {
+      await commit(update, 'Error updating habits:');
+    },
+    [commit],
+  );
+
+  const runListChange = useCallback(
+    async (build: (latest: Habit[]) => Habit[], failureMessage: string) => {
+      try {
+        return await commit(build, 'Error updating habits:');
+      } catch (error) {
+        console.error(failureMessage, error);
+        throw error;
+      }
+    },
+    [commit],
+  );
+
+  const addHabit = useCallback(
+    (habit: NewHabit) => runListChange((latest) => [buildNewHabit(habit, new Date()), ...latest], 'Error adding habit:'),
+    [runListChange],
+  );
+
+  const editHabit = useCallback(
+    (id: string, updates: HabitUpdates) =>
+      runListChange((latest) => editHabitInList(latest, id, updates), 'Error editing habit:'),
+    [runListChange],
+  );
+
+  const deleteHabit = useCallback(
+    (id: string) => runListChange((latest) => removeHabitFromList(latest, id), 'Error deleting habit:'),
+    [runListChange],
+  );
+
+  const saveLayout = useCallback((next: HomeLayout) => {
+    layoutChosen.current = true;
+    setLayout(next);
+    keyValueStore.setItem(STORAGE_KEYS.layout, next).catch((error: unknown) => {
+      console.error('Error saving layout preference:', error);
+    });
+  }, []);
+
+  const value = useMemo<HabitContextValue>(
+    () => ({ habits, setHabits, addHabit, editHabit, deleteHabit, layout, saveLayout }),
+    [habits, setHabits, addHabit, editHabit, deleteHabit, layout, saveLayout],
+  );
+
+  return <HabitContext.Provider value={value}>{children}</HabitContext.Provider>;
+}
+
+export function useHabits(): HabitContextValue {
+  const value = useContext(HabitContext);
+  if (!value) throw new Error('useHabits must be used within a HabitProvider');
+  return value;
+}

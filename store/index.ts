@@ -1,0 +1,4 @@
+export { HabitContext, HabitProvider, useHabits } from './HabitProvider';
+export { DEFAULT_METRIC, isSameMetric } from './metrics';
+export * from './days';
+export type * from './types';

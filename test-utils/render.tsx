@@ -1,0 +1,50 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { store, storeRef } from 'expo-router/build/global-state/store';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startTextRuntime } from '../i18n';
+import { HabitProvider } from '../store';
+import { ThemeProvider } from '../theme';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  startTextRuntime();
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <ThemeProvider>
+        <HabitProvider>{children}</HabitProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a component inside the app's providers (theme, habits, texts, safe area). */
+export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: AppProviders, ...options });
+}
+
+type RouteMocks = Parameters<typeof renderRouter>[0];
+
+/**
+ * Starts the app's real route files (shell included) at `initialUrl`, with
+ * extra or replacement routes when a test needs them.
+ */
+export function renderApp(initialUrl = '/', overrides: Record<string, unknown> = {}) {
+  startTextRuntime();
+  // The router resolves addresses against the last test's route; each start begins afresh.
+  storeRef.current.routeInfo = undefined;
+  const routes = { appDir: 'routes', overrides } as unknown as RouteMocks;
+  return renderRouter(routes, { initialUrl });
+}
+
+/** Where the navigator stands now. */
+export function currentRoute(): { pathname: string; segments: string[] } {
+  const { pathname, segments } = store.getRouteInfo();
+  return { pathname, segments: [...segments] };
+}

@@ -1,0 +1,2 @@
+export { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
+export { ThemeColors, resolveEffectiveTheme, type EffectiveTheme, type ThemeMode, type ThemePalette } from './palettes';
