@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { store, storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
@@ -24,9 +24,21 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-/** Renders a component inside the app's providers (theme, habits, texts, safe area). */
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: AppProviders, ...options });
+/**
+ * Renders a component inside the app's providers (theme, habits, texts, safe
+ * area) and lets the providers finish reading the store before it returns.
+ */
+export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  const view = render(ui, { wrapper: AppProviders, ...options });
+  await flushStore();
+  return view;
+}
+
+/** Lets pending reads and writes of the (fake) key-value store complete. */
+export async function flushStore(rounds = 10) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await Promise.resolve();
+  });
 }
 
 type RouteMocks = Parameters<typeof renderRouter>[0];
