@@ -42,9 +42,14 @@ export async function trackEvent(event: AnalyticsEvent): Promise<void> {
   }
 }
 
+/** A send that no caller waits for: a failed marker read ends it quietly. */
+function send(event: AnalyticsEvent): Promise<void> {
+  return trackEvent(event).catch(() => {});
+}
+
 export const LogSnag = {
   trackOnboardingStart(userId: string): Promise<void> {
-    return trackEvent({
+    return send({
       channel: 'onboarding',
       event: 'onboarding-started',
       description: 'User started the onboarding process',
@@ -54,7 +59,7 @@ export const LogSnag = {
     });
   },
   trackOnboardingStep(step: string, userId: string): Promise<void> {
-    return trackEvent({
+    return send({
       channel: 'onboarding',
       event: `onboarding-${step}`,
       description: `User reached the ${step} step in onboarding`,
@@ -63,7 +68,7 @@ export const LogSnag = {
     });
   },
   trackFirstHabitCreated(habitName: string, userId: string): Promise<void> {
-    return trackEvent({
+    return send({
       channel: 'habits',
       event: 'first-habit-created',
       description: `User created their first habit: ${habitName}`,

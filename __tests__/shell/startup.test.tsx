@@ -1,12 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { useReplaceRoute } from '../../components/shell/navigation';
 import { resetStartupDecision } from '../../components/shell/startupGate';
 import { storage } from '../../test-utils/fakeStorage';
 import { currentRoute, renderApp } from '../../test-utils/render';
 
+const mockFont: { state: [boolean, Error | null] } = { state: [true, null] };
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFont.state }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+
 beforeEach(() => {
+  mockFont.state = [true, null];
   resetStartupDecision();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -131,5 +138,28 @@ describe('addresses', () => {
     act(() => replace('/(onboarding)'));
     await screen.findByTestId('onboarding-welcome');
     expect(currentRoute().segments).toEqual(['(onboarding)']);
+  });
+});
+
+describe('splash and font', () => {
+  it('reads nothing but drops the old language key until the font has loaded', async () => {
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true', 'user-language': 'de' });
+    mockFont.state = [false, null];
+    renderApp('/');
+    await settle();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(storage.calls().filter((call) => call.key !== 'user-language')).toEqual([]);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens the app even when the font cannot be loaded', async () => {
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true' });
+    const failure = new Error('font missing');
+    mockFont.state = [false, failure];
+    renderApp('/');
+    await screen.findByTestId('home-screen');
+    expect(console.error).toHaveBeenCalledWith('Error loading font:', failure);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });
