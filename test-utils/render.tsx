@@ -1,5 +1,6 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { store, storeRef } from 'expo-router/build/global-state/store';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,6 +40,26 @@ export async function flushStore(rounds = 10) {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await Promise.resolve();
   });
+}
+
+/**
+ * Renders a screen as the route `path` inside the providers and a navigator,
+ * beside stub `routes` it may lead to; `currentRoute()` tells where it went.
+ */
+export async function renderScreen(
+  ui: ReactElement,
+  { path = 'index', routes = {} }: { path?: string; routes?: Record<string, () => ReactElement | null> } = {},
+) {
+  startTextRuntime();
+  storeRef.current.routeInfo = undefined;
+  const context = {
+    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+    ...routes,
+    [path]: () => ui,
+  } as unknown as RouteMocks;
+  const view = renderRouter(context, { initialUrl: path === 'index' ? '/' : `/${path}`, wrapper: AppProviders });
+  await flushStore();
+  return view;
 }
 
 type RouteMocks = Parameters<typeof renderRouter>[0];
