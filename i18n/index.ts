@@ -45,6 +45,10 @@ export function startTextRuntime(): typeof i18next {
       // One namespace only: a ":" inside a key (say, from a backup file) is just text.
       nsSeparator: false,
       interpolation: { escapeValue: false },
+      // Only a text is an answer: a key naming a group of texts (say, a metric
+      // key from a backup file) shows the caller's default text or itself.
+      returnedObjectHandler: (key: string, _value: unknown, options: { defaultValue?: unknown }) =>
+        typeof options?.defaultValue === 'string' ? options.defaultValue : key,
       react: { useSuspense: false },
       initAsync: false,
     });

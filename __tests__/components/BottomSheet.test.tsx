@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { renderWithProviders } from '../../test-utils/render';
@@ -24,7 +24,7 @@ describe('BottomSheet', () => {
     expect(screen.getByText('content')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cancel'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 

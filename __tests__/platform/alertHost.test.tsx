@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 // The browser's dialog layer, drawn by the app itself.
 import { AlertHost, showAlert } from '../../platform/alert/index.web';
@@ -50,12 +51,12 @@ describe('the browser alert dialog', () => {
     await renderHost();
     const onDismiss = jest.fn();
     act(() => showAlert('Locked', undefined, [{ text: 'OK' }], { cancelable: false }));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('Locked')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('OK'));
 
     act(() => showAlert('Loose', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText('Loose')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
