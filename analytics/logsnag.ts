@@ -17,6 +17,20 @@ export function eventMarkerKey(eventName: string): string {
   return `${STORAGE_KEYS.eventMarkerPrefix}${eventName}`;
 }
 
+/** The compact JSON body: "project" first, then the event's fields in their fixed order. */
+function requestBody(event: AnalyticsEvent): string {
+  return JSON.stringify({
+    project: PROJECT,
+    channel: event.channel,
+    event: event.event,
+    description: event.description,
+    icon: event.icon,
+    notify: event.notify,
+    tags: event.tags,
+    user_id: event.user_id,
+  });
+}
+
 /**
  * Posts the event unless the service accepted it before. Only an accepted post
  * leaves a marker, so anything else is tried again at the next occurrence.
@@ -32,7 +46,7 @@ export async function trackEvent(event: AnalyticsEvent): Promise<void> {
     const response = await fetch(endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ project: PROJECT, ...event }),
+      body: requestBody(event),
     });
     if (response.status >= 200 && response.status <= 299) {
       await keyValueStore.setItem(markerKey, 'true');

@@ -82,19 +82,21 @@ export function BottomSheet({
         >
           <View style={[styles.handle, { backgroundColor: colors.handle }]} />
           <View style={[styles.header, { borderBottomColor: colors.divider }]}>
-            <Pressable
-              onPress={onClose}
-              style={styles.closeButton}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel')}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={titleColor} />
-            </Pressable>
+            <View style={[styles.side, styles.sideLeft]}>
+              <Pressable
+                onPress={onClose}
+                style={styles.closeButton}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel={t('cancel')}
+              >
+                <MaterialCommunityIcons name="close" size={24} color={titleColor} />
+              </Pressable>
+            </View>
             <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>
-            <View style={styles.side}>{headerRight}</View>
+            <View style={[styles.side, styles.sideRight]}>{headerRight ?? <View style={styles.spacer} />}</View>
           </View>
           <View style={styles.content}>{children}</View>
         </Animated.View>
@@ -121,7 +123,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   closeButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
-  side: { minWidth: 40, alignItems: 'flex-end' },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  // Both sides take the same share of the row, so the title stays centred
+  // whatever the right-hand action's width.
+  side: { flex: 1, flexBasis: 40 },
+  sideLeft: { alignItems: 'flex-start' },
+  sideRight: { alignItems: 'flex-end' },
+  spacer: { width: 40 },
   content: { flex: 1 },
 });

@@ -10,8 +10,6 @@ function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
 }
 
-const DEFAULT_EVENT_LOG_HOST = 'https://api.logsnag.com';
-
 export interface EventLogSettings {
   /** The service's log address, or null when events must not be sent. */
   endpoint: string | null;
@@ -41,7 +39,7 @@ export function resolveEventLogEndpoint(host: string | undefined): string | null
 }
 
 export function getEventLogSettings(): EventLogSettings {
-  const host = process.env.EXPO_PUBLIC_LOGSNAG_HOST || extra().eventLogHost || DEFAULT_EVENT_LOG_HOST;
+  const host = process.env.EXPO_PUBLIC_LOGSNAG_HOST || extra().eventLogHost;
   const token = process.env.EXPO_PUBLIC_LOGSNAG_TOKEN || extra().eventLogToken || '';
   return { endpoint: token ? resolveEventLogEndpoint(host) : null, token };
 }

@@ -23,8 +23,6 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-const LANGUAGE_CODES: readonly string[] = LANGUAGES.map((language) => language.code);
-
 /** The tables that exist so far; a language without one shows English through the fallback. */
 export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = { en };
 
@@ -48,16 +46,26 @@ export function buildResources(): Record<string, { translation: TextTree; native
   return resources;
 }
 
+/** The codes of the languages whose tables are registered. */
+export function registeredLanguageCodes(): string[] {
+  return LANGUAGES.map((language) => language.code).filter((code) => LANGUAGE_TABLES[code] !== undefined);
+}
+
 /**
  * The language for a device locale tag and region code. Portuguese splits by
- * Brazil; everything else is matched by the tag's first part, case-sensitively.
+ * Brazil; everything else is matched by the tag's first part, case-sensitively,
+ * against the registered codes.
  */
-export function chooseLanguage(tag: string | null | undefined, region: string | null | undefined): string {
+export function chooseLanguage(
+  tag: string | null | undefined,
+  region: string | null | undefined,
+  registered: readonly string[] = registeredLanguageCodes(),
+): string {
   if (!tag) return FALLBACK_LANGUAGE;
   if (tag.startsWith('pt')) {
     const brazil = tag.includes('BR') || tag.includes('br') || region === 'BR' || region === 'br';
     return brazil ? 'pt-BR' : 'pt-PT';
   }
   const base = tag.split('-')[0];
-  return LANGUAGE_CODES.includes(base) ? base : FALLBACK_LANGUAGE;
+  return registered.includes(base) ? base : FALLBACK_LANGUAGE;
 }

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { keyValueStore, STORAGE_KEYS } from '../platform/storage';
 import { buildNewHabit, editHabitInList, removeHabitFromList } from './habitRecords';
@@ -19,13 +29,12 @@ async function loadLayout(): Promise<HomeLayout | null> {
 
 export function HabitProvider({ children }: { children: ReactNode }) {
   const [repository] = useState(() => new HabitRepository());
-  const [habits, setPublishedHabits] = useState<Habit[]>(repository.habits);
+  const habits = useSyncExternalStore(repository.subscribe, repository.getSnapshot, repository.getSnapshot);
   const [layout, setLayout] = useState<HomeLayout>('list');
   // A layout chosen before the stored one has been read must not be overwritten by it.
   const layoutChosen = useRef(false);
 
   useEffect(() => {
-    const unsubscribe = repository.subscribe(setPublishedHabits);
     void repository.load();
     let active = true;
     void loadLayout().then((stored) => {
@@ -33,7 +42,6 @@ export function HabitProvider({ children }: { children: ReactNode }) {
     });
     return () => {
       active = false;
-      unsubscribe();
     };
   }, [repository]);
 

@@ -2,47 +2,45 @@ import { keyValueStore, STORAGE_KEYS } from '../platform/storage';
 import { parseHabitList } from './habitRecords';
 import type { Habit, HabitListUpdate } from './types';
 
-type Listener = (habits: Habit[]) => void;
-
 /**
  * Keeps the habit list and its copy under "@habits". Changes run one after
  * another, each built on the list the previous one wrote, so overlapping
- * changes (two quick taps) never undo each other. The first change also waits
- * for the load, so nothing is ever written over a list not yet read.
+ * changes (two quick taps) never undo each other. Reading comes first: a
+ * change never starts before the stored list has been read.
  */
 export class HabitRepository {
   private latest: Habit[] = [];
   private queue: Promise<unknown> = Promise.resolve();
-  private listeners = new Set<Listener>();
+  private listeners = new Set<() => void>();
   /** Text found under "@habits" that the app could not use, kept until it is copied aside. */
   private textToKeep: string | null = null;
   /** The stored text could not be read at all: look again before writing over it. */
   private readFailed = false;
   private loadStarted = false;
 
-  get habits(): Habit[] {
-    return this.latest;
-  }
+  readonly getSnapshot = (): Habit[] => this.latest;
 
-  subscribe(listener: Listener): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
-  /** Reads "@habits" once; later calls do nothing. */
+  /** Reads "@habits" once; later calls only wait for that read. */
   load(): Promise<void> {
-    if (this.loadStarted) return this.queue.then(() => undefined);
-    this.loadStarted = true;
-    const loading = this.readStoredList();
-    this.queue = loading;
-    return loading;
+    if (!this.loadStarted) {
+      this.loadStarted = true;
+      this.queue = this.queue.then(() => this.readStoredList());
+    }
+    return this.queue.then(() => undefined);
   }
 
   /** Writes the new list under "@habits" and publishes it only once the write has succeeded. */
   commit(update: HabitListUpdate): Promise<Habit[]> {
+    void this.load();
     const run = this.queue.then(async () => {
+      await this.readAgainIfUnread();
       const next = typeof update === 'function' ? update(this.latest) : update;
       await this.persist(next);
       this.publish(next);
@@ -85,16 +83,33 @@ export class HabitRepository {
     if (text.trim() !== '') this.textToKeep = text;
   }
 
+  /**
+   * A list that could not be read at start is read again before the first
+   * change, so the change is built on it instead of on an empty list. Until it
+   * can be read, no change is written over it.
+   */
+  private async readAgainIfUnread(): Promise<void> {
+    if (!this.readFailed) return;
+    let text: string | null;
+    try {
+      text = await keyValueStore.getItem(STORAGE_KEYS.habits);
+    } catch (error) {
+      console.error('Error loading habits:', error);
+      throw error;
+    }
+    this.readFailed = false;
+    if (text === null) return;
+    const parsed = parseHabitList(text);
+    if (parsed.kind === 'unreadable') {
+      this.keepAside(text);
+      return;
+    }
+    if (parsed.dropped > 0) this.keepAside(text);
+    this.publish(parsed.habits);
+  }
+
   /** Copies text the app could not use to a key of its own, once, before "@habits" is first overwritten. */
   private async rescueUnusedText(): Promise<void> {
-    if (this.readFailed) {
-      const text = await keyValueStore.getItem(STORAGE_KEYS.habits);
-      const parsed = text === null ? null : parseHabitList(text);
-      if (text !== null && !(parsed?.kind === 'list' && parsed.habits.length === 0 && parsed.dropped === 0)) {
-        this.keepAside(text);
-      }
-      this.readFailed = false;
-    }
     if (this.textToKeep !== null) {
       await keyValueStore.setItem(`${STORAGE_KEYS.unreadableHabitsPrefix}${Date.now()}`, this.textToKeep);
       this.textToKeep = null;
@@ -113,6 +128,6 @@ export class HabitRepository {
 
   private publish(list: Habit[]): void {
     this.latest = list;
-    for (const listener of this.listeners) listener(list);
+    for (const listener of this.listeners) listener();
   }
 }

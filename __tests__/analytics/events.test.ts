@@ -241,9 +241,10 @@ describe('the request to the event log', () => {
     },
   );
 
-  it('posts an event built by hand under its own marker', async () => {
-    await trackEvent({ channel: 'habits', event: 'habit-archived', description: 'x', icon: '📦', user_id: USER });
+  it('posts an event built by hand under its own marker, its fields in the fixed order', async () => {
+    await trackEvent({ user_id: USER, icon: '📦', description: 'x', event: 'habit-archived', channel: 'habits' });
     expect(request().body.event).toBe('habit-archived');
+    expect(Object.keys(request().body)).toEqual(['project', 'channel', 'event', 'description', 'icon', 'user_id']);
     expect(storage.get('logsnag_event_habit-archived')).toBe('true');
   });
 

@@ -1,5 +1,5 @@
 import { deviceLanguageDetector, i18next, startTextRuntime } from '../../i18n';
-import { buildNamespace, buildResources } from '../../i18n/languages';
+import { buildNamespace, buildResources, chooseLanguage, LANGUAGES } from '../../i18n/languages';
 import { en } from '../../i18n/locales/en';
 import type { LanguageTable } from '../../i18n/types';
 import { storage } from '../../test-utils/fakeStorage';
@@ -43,6 +43,8 @@ afterEach(() => {
   mockGetLocales.mockImplementation(() => [{ languageTag: 'en-US', regionCode: 'US' }]);
 });
 
+const ALL_CODES = LANGUAGES.map((language) => language.code);
+
 describe('choosing the language from the device', () => {
   it.each([
     { tag: 'pt-BR', region: 'BR', language: 'pt-BR' },
@@ -64,12 +66,21 @@ describe('choosing the language from the device', () => {
     { tag: '', region: 'DE', language: 'en' },
     { tag: undefined, region: 'BR', language: 'en' },
   ] satisfies { tag: string | undefined; region: string | null; language: string }[])(
-    'answers $language for the locale $tag (region $region)',
+    'chooses $language for the locale $tag (region $region) once every table is registered',
     ({ tag, region, language }) => {
-      mockGetLocales.mockReturnValue([{ languageTag: tag, regionCode: region }]);
-      expect(detect()).toBe(language);
+      expect(chooseLanguage(tag, region, ALL_CODES)).toBe(language);
     },
   );
+
+  it.each([
+    { tag: 'en-US', region: 'US', language: 'en' },
+    { tag: 'pt-BR', region: 'BR', language: 'pt-BR' },
+    // German has no table yet: the device's German reads as English.
+    { tag: 'de-AT', region: 'AT', language: 'en' },
+  ])('answers $language through its callback for the device locale $tag', ({ tag, region, language }) => {
+    mockGetLocales.mockReturnValue([{ languageTag: tag, regionCode: region }]);
+    expect(detect()).toBe(language);
+  });
 
   it('answers English when the device reports no locale at all', () => {
     mockGetLocales.mockReturnValue([]);
@@ -94,8 +105,8 @@ describe('starting the text runtime', () => {
     runtime.startTextRuntime();
     await settle();
 
-    expect(texts.language).toBe('de');
-    // German has no table yet, so its screens read English.
+    // German has no table yet, so the device's German reads as English.
+    expect(texts.language).toBe('en');
     expect(texts.t('cancel')).toBe('Cancel');
     expect(storage.snapshot()).toEqual({ hasLaunched: 'true' });
     expect(storage.calls('removeItem')).toEqual([{ operation: 'removeItem', key: 'user-language' }]);

@@ -1,5 +1,5 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { HabitProvider, useHabits } from '../../store';
 import { buildNewHabit } from '../../store/habitRecords';
@@ -211,6 +211,28 @@ describe('overlapping changes', () => {
     expect(storedList().map((h) => h.id)).toEqual(['kept', 'a']);
   });
 
+  it('builds a change made before the store was first shown on the stored list', async () => {
+    storage.reset({ '@habits': JSON.stringify([stored('a')]) });
+    let added: Promise<Habit[]> = Promise.resolve([]);
+    function EagerChild() {
+      const { addHabit } = useHabits();
+      // A child's effect runs before its provider's own.
+      useEffect(() => {
+        added = addHabit(newHabit('eager'));
+      }, [addHabit]);
+      return null;
+    }
+    render(
+      <HabitProvider>
+        <EagerChild />
+      </HabitProvider>,
+    );
+    await act(async () => {
+      await added;
+    });
+    expect(storedList().map((h) => h.id)).toEqual(['eager', 'a']);
+  });
+
   it('builds a change made during the load on the loaded list', async () => {
     storage.reset({ '@habits': JSON.stringify([stored('a')]) });
     const read = storage.hold('getItem', { key: '@habits' });
@@ -270,7 +292,7 @@ describe('stored text the app cannot use', () => {
     expect(current(hook).habits).toEqual([]);
   });
 
-  it('looks again at a list it could not read before writing over it', async () => {
+  it('builds the first change on a list it could not read at start, once it can', async () => {
     const habits = [stored('a')];
     storage.reset({ '@habits': JSON.stringify(habits) });
     storage.fail('getItem', { key: '@habits' });
@@ -279,7 +301,21 @@ describe('stored text the app cannot use', () => {
     await act(async () => {
       await current(hook).addHabit(newHabit('n'));
     });
-    expect(storage.get(rescued()[0])).toBe(JSON.stringify(habits));
+    expect(storedList().map((h) => h.id)).toEqual(['n', 'a']);
+    expect(current(hook).habits.map((h) => h.id)).toEqual(['n', 'a']);
+    expect(rescued()).toEqual([]);
+  });
+
+  it('writes nothing over a list it still cannot read', async () => {
+    const text = JSON.stringify([stored('a')]);
+    storage.reset({ '@habits': text });
+    storage.fail('getItem', { key: '@habits', times: 2 });
+    const hook = await mountStore();
+    await act(async () => {
+      await expect(current(hook).addHabit(newHabit('n'))).rejects.toThrow('getItem failed');
+    });
+    expect(storage.get('@habits')).toBe(text);
+    expect(current(hook).habits).toEqual([]);
   });
 
   it('copies nothing aside for an empty text', async () => {
