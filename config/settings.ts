@@ -16,26 +16,27 @@ export interface EventLogSettings {
   token: string;
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
 
 function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+// Scheme, host (a name, an IPv4 address or a bracketed IPv6 address) and an
+// optional port; parsed here rather than with URL, which React Native only
+// approximates.
+const ORIGIN = /^(?:([a-z][a-z0-9+.-]*):\/\/)?([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
+
 /** The "/v1/log" address on `host`: https only, plain http only on this machine's loopback. */
 export function resolveEventLogEndpoint(host: string | undefined): string | null {
-  const raw = (host ?? '').trim();
-  if (!raw) return null;
-  let url: URL;
-  try {
-    url = new URL(/^[a-z]+:\/\//i.test(raw) ? raw : `https://${raw}`);
-  } catch {
-    return null;
-  }
-  const secure = url.protocol === 'https:';
-  const loopback = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !loopback) return null;
-  return `${url.origin}/v1/log`;
+  const match = ORIGIN.exec((host ?? '').trim());
+  if (!match) return null;
+  const scheme = (match[1] ?? 'https').toLowerCase();
+  const hostname = match[2].toLowerCase();
+  const port = match[3] ? `:${match[3]}` : '';
+  if (hostname.startsWith('.') || hostname.endsWith('.') || hostname.includes('..')) return null;
+  const allowed = scheme === 'https' || (scheme === 'http' && isLoopback(hostname));
+  return allowed ? `${scheme}://${hostname}${port}/v1/log` : null;
 }
 
 export function getEventLogSettings(): EventLogSettings {

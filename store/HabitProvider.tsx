@@ -45,12 +45,14 @@ export function HabitProvider({ children }: { children: ReactNode }) {
     };
   }, [repository]);
 
+  /** Every failed change logs "Error updating habits:", then the operation's own line, and reaches the caller. */
   const commit = useCallback(
-    async (update: HabitListUpdate, failureMessage: string): Promise<Habit[]> => {
+    async (update: HabitListUpdate, operationMessage?: string): Promise<Habit[]> => {
       try {
         return await repository.commit(update);
       } catch (error) {
-        console.error(failureMessage, error);
+        console.error('Error updating habits:', error);
+        if (operationMessage) console.error(operationMessage, error);
         throw error;
       }
     },
@@ -59,37 +61,24 @@ export function HabitProvider({ children }: { children: ReactNode }) {
 
   const setHabits = useCallback(
     async (update: HabitListUpdate) => {
-      await commit(update, 'Error updating habits:');
-    },
-    [commit],
-  );
-
-  const runListChange = useCallback(
-    async (build: (latest: Habit[]) => Habit[], failureMessage: string) => {
-      try {
-        return await commit(build, 'Error updating habits:');
-      } catch (error) {
-        console.error(failureMessage, error);
-        throw error;
-      }
+      await commit(update);
     },
     [commit],
   );
 
   const addHabit = useCallback(
-    (habit: NewHabit) => runListChange((latest) => [buildNewHabit(habit, new Date()), ...latest], 'Error adding habit:'),
-    [runListChange],
+    (habit: NewHabit) => commit((latest) => [buildNewHabit(habit, new Date()), ...latest], 'Error adding habit:'),
+    [commit],
   );
 
   const editHabit = useCallback(
-    (id: string, updates: HabitUpdates) =>
-      runListChange((latest) => editHabitInList(latest, id, updates), 'Error editing habit:'),
-    [runListChange],
+    (id: string, updates: HabitUpdates) => commit((latest) => editHabitInList(latest, id, updates), 'Error editing habit:'),
+    [commit],
   );
 
   const deleteHabit = useCallback(
-    (id: string) => runListChange((latest) => removeHabitFromList(latest, id), 'Error deleting habit:'),
-    [runListChange],
+    (id: string) => commit((latest) => removeHabitFromList(latest, id), 'Error deleting habit:'),
+    [commit],
   );
 
   const saveLayout = useCallback((next: HomeLayout) => {
