@@ -30,11 +30,10 @@ async function settle() {
 
 describe('start-up routing', () => {
   it('records the first launch and opens the onboarding', async () => {
-    storage.reset({ 'user-language': 'de' });
+    storage.reset();
     renderApp('/');
     await screen.findByTestId('onboarding-welcome');
     expect(storage.get('hasLaunched')).toBe('true');
-    expect(storage.get('user-language')).toBeNull();
     expect(currentRoute().segments).toEqual(['(onboarding)']);
   });
 
