@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useReplaceRoute } from '../../components/shell/navigation';
 import { resetStartupDecision } from '../../components/shell/startupGate';
 import { storage } from '../../test-utils/fakeStorage';
-import { currentRoute, renderApp } from '../../test-utils/render';
+import { currentRoute, flushStore, renderApp } from '../../test-utils/render';
 
 const mockFont: { state: [boolean, Error | null] } = { state: [true, null] };
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFont.state }));
@@ -22,11 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
+const settle = () => flushStore();
 
 describe('start-up routing', () => {
   it('records the first launch and opens the onboarding', async () => {

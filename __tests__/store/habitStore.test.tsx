@@ -5,6 +5,7 @@ import { HabitProvider, useHabits } from '../../store';
 import { buildNewHabit } from '../../store/habitRecords';
 import type { Habit, HabitContextValue, NewHabit } from '../../store/types';
 import { storage } from '../../test-utils/fakeStorage';
+import { flushStore } from '../../test-utils/render';
 
 const wrapper = ({ children }: { children: ReactNode }) => <HabitProvider>{children}</HabitProvider>;
 
@@ -22,9 +23,7 @@ function storedList(): Habit[] {
 
 async function mountStore() {
   const hook = renderHook(() => useHabits(), { wrapper });
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  await flushStore();
   return hook;
 }
 
