@@ -9,8 +9,8 @@ export const SHEET_ANIMATION_MS = 300;
 
 /** The sheet's fixed colours; they are not taken from the palette. */
 export const SHEET_COLORS = {
-  light: { panel: '#F2F2F7', handle: '#C7C7CC', divider: 'rgba(0,0,0,0.1)', text: '#1e293b' },
-  dark: { panel: '#1C1C1E', handle: '#3A3A3C', divider: 'rgba(255,255,255,0.1)', text: '#ffffff' },
+  light: { panel: '#F2F2F7', handle: '#C7C7CC', divider: 'rgba(0, 0, 0, 0.1)', closeButton: 'rgba(0, 0, 0, 0.05)', text: '#1e293b' },
+  dark: { panel: '#1C1C1E', handle: '#3A3A3C', divider: 'rgba(255, 255, 255, 0.1)', closeButton: 'rgba(255, 255, 255, 0.1)', text: '#ffffff' },
 } as const;
 
 export interface BottomSheetProps {
@@ -24,8 +24,12 @@ export interface BottomSheetProps {
   headerRight?: ReactNode;
   /** A panel colour other than the sheet's own. */
   backgroundColor?: string;
-  /** Colour of the close glyph and the title, when a Part gives one. */
+  /** Colour of the close glyph and the title, when the sheet has one of its own. */
   headerColor?: string;
+  /** Font size of the title; 17 unless a sheet asks for another. */
+  titleSize?: number;
+  /** Width of the line below the header; a hairline unless a sheet asks for another. */
+  dividerWidth?: number;
   children: ReactNode;
 }
 
@@ -42,6 +46,8 @@ export function BottomSheet({
   headerRight,
   backgroundColor,
   headerColor,
+  titleSize,
+  dividerWidth,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -81,19 +87,30 @@ export function BottomSheet({
           accessibilityViewIsModal
         >
           <View style={[styles.handle, { backgroundColor: colors.handle }]} />
-          <View style={[styles.header, { borderBottomColor: colors.divider }]}>
+          <View
+            style={[
+              styles.header,
+              { borderBottomColor: colors.divider },
+              dividerWidth != null && { borderBottomWidth: dividerWidth },
+            ]}
+          >
             <View style={[styles.side, styles.sideLeft]}>
               <Pressable
                 onPress={onClose}
-                style={styles.closeButton}
+                style={[styles.closeButton, { backgroundColor: colors.closeButton }]}
                 hitSlop={10}
+                testID="bottom-sheet-close"
                 accessibilityRole="button"
                 accessibilityLabel={t('cancel')}
               >
                 <MaterialCommunityIcons name="close" size={24} color={titleColor} />
               </Pressable>
             </View>
-            <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} accessibilityRole="header">
+            <Text
+              style={[styles.title, { color: titleColor }, titleSize != null && { fontSize: titleSize }]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
             <View style={[styles.side, styles.sideRight]}>{headerRight ?? <View style={styles.spacer} />}</View>

@@ -42,4 +42,29 @@ describe('BottomSheet', () => {
     await renderWithProviders(<Sheet visible={false} />);
     expect(screen.queryByText('Choose Number')).toBeNull();
   });
+
+  it.each([
+    { theme: 'light', background: 'rgba(0, 0, 0, 0.05)', line: 'rgba(0, 0, 0, 0.1)' },
+    { theme: 'dark', background: 'rgba(255, 255, 255, 0.1)', line: 'rgba(255, 255, 255, 0.1)' },
+  ] as const)('fills the close circle and draws the header line in the $theme theme', async ({ theme, background, line }) => {
+    await renderWithProviders(
+      <BottomSheet visible onClose={() => {}} title="Reorder" effectiveTheme={theme} height="70%">
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    const close = screen.getByTestId('bottom-sheet-close');
+    expect(close).toHaveStyle({ backgroundColor: background, width: 40, height: 40, borderRadius: 20 });
+    expect(screen.getByText('Reorder').parent?.parent).toHaveStyle({ borderBottomColor: line });
+  });
+
+  it('takes a title size and a line width of its own', async () => {
+    await renderWithProviders(
+      <BottomSheet visible onClose={() => {}} title="Manage Data" effectiveTheme="light" height="65%" titleSize={18} dividerWidth={1}>
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    const title = screen.getByText('Manage Data');
+    expect(title).toHaveStyle({ fontSize: 18, fontWeight: '600' });
+    expect(title.parent?.parent).toHaveStyle({ borderBottomWidth: 1 });
+  });
 });

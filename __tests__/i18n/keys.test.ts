@@ -144,4 +144,17 @@ describe('the English text table', () => {
     );
     expect(placeholders).toEqual([['streakAchievement', '{{count}}']]);
   });
+
+  it.each([
+    ['onboarding.habitTypes.details.completable.example.description', 'Go for a morning run every day'],
+    ['onboarding.habitTypes.details.goalOriented.example.description', '8 glasses of water daily'],
+    ['onboarding.habitTypes.details.trackable.example.description', 'Monitor daily cigarette consumption'],
+  ])('holds %s exactly', (key, text) => {
+    expect(textAt(english, key)).toBe(text);
+  });
+
+  it('spells our own wording the American way, as the quoted texts do', () => {
+    const british = leaves(english).filter(([, text]) => /colour|kilometre|metre\b|favourite|behaviour/i.test(String(text)));
+    expect(british).toEqual([]);
+  });
 });

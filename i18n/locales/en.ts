@@ -196,7 +196,7 @@ export const en = {
         completable: {
           title: 'Completable Habit',
           subtitle: 'Simple yes/no tracking',
-          example: { title: 'Morning Run', description: 'A quick run to start the day' },
+          example: { title: 'Morning Run', description: 'Go for a morning run every day' },
           explanation: {
             title: 'Perfect for building routines',
             description:
@@ -207,7 +207,7 @@ export const en = {
         goalOriented: {
           title: 'Goal-Oriented Habit',
           subtitle: 'Track progress towards daily targets',
-          example: { title: 'Drink Water', description: 'Eight glasses a day' },
+          example: { title: 'Drink Water', description: '8 glasses of water daily' },
           explanation: {
             title: 'Set and achieve daily targets',
             description:
@@ -218,7 +218,7 @@ export const en = {
         trackable: {
           title: 'Trackable Habit',
           subtitle: 'Monitor trends over time',
-          example: { title: 'Cigarettes Tracker', description: 'Cigarettes smoked per day' },
+          example: { title: 'Cigarettes Tracker', description: 'Monitor daily cigarette consumption' },
           explanation: {
             title: 'Monitor and reduce',
             description:
@@ -233,7 +233,7 @@ export const en = {
       subtitle: 'Personalize habits with colors and icons',
       nextView: 'Next View',
       examples: {
-        morningRun: { title: 'Morning Run', description: 'Five kilometres before breakfast' },
+        morningRun: { title: 'Morning Run', description: 'Five kilometers before breakfast' },
         drinkWater: { title: 'Drink Water', description: 'Stay hydrated all day' },
         moodJournal: { title: 'Mood Journal', description: 'Rate how you feel each day' },
       },
@@ -256,7 +256,7 @@ export const en = {
         tracking: { title: 'Track Daily Progress', description: 'Check off habits and log values every day' },
         habitTypes: { title: 'Various Habit Types', description: 'Completable, goal-oriented and trackable habits' },
         analytics: { title: 'Detailed Analytics', description: 'Streaks, completion rates and charts for each habit' },
-        customization: { title: 'Habit Customization', description: 'Pick an icon and a colour for every habit' },
+        customization: { title: 'Habit Customization', description: 'Pick an icon and a color for every habit' },
         importExport: { title: 'Import/Export Data', description: 'Back up your habits to a file and restore them' },
       },
     },
@@ -300,7 +300,7 @@ export const en = {
       },
       customization: {
         question: 'Can I customize my habits?',
-        answer: "Yes. You can change each habit's name, colour and icon to make your habits easy to tell apart.",
+        answer: "Yes. You can change each habit's name, color and icon to make your habits easy to tell apart.",
       },
     },
   },
