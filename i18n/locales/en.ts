@@ -51,7 +51,7 @@ export const en = {
     goalHabit: 'Goal-Oriented',
     trackableHabit: 'Trackable',
     completableDescription: 'A habit you simply complete each day, like meditating or making your bed.',
-    goalDescription: 'Work towards a specific daily target, like drinking 8 out of 8 glasses of water.',
+    goalDescription: 'Work towards a specific daily target, like reading 10 out of 50 pages.',
     trackableDescription: 'Record a daily number without a target, such as your body weight or your steps.',
     quantifiableTarget: 'Quantifiable Target',
     metric: 'Metric',
@@ -185,7 +185,7 @@ export const en = {
         },
         goalOriented: {
           title: 'Goal-Oriented Habit',
-          description: 'Reach a daily target. Perfect for glasses of water or pages read.',
+          description: 'Reach a daily target. Perfect for 8 glasses of water or 10,000 steps.',
         },
         trackable: {
           title: 'Trackable Habit',
@@ -234,7 +234,7 @@ export const en = {
       nextView: 'Next View',
       examples: {
         morningRun: { title: 'Morning Run', description: 'Five kilometers before breakfast' },
-        drinkWater: { title: 'Drink Water', description: 'Stay hydrated all day' },
+        drinkWater: { title: 'Drink Water', description: '8 glasses of water a day' },
         moodJournal: { title: 'Mood Journal', description: 'Rate how you feel each day' },
       },
     },
@@ -243,7 +243,7 @@ export const en = {
       subtitle: 'Compact layout to fit more habits on your screen',
       seeFeatures: 'See Features',
       examples: {
-        read: { title: 'Read', description: 'Twenty pages a day' },
+        read: { title: 'Read', description: '30 minutes a day' },
         meditate: { title: 'Meditate', description: 'Ten quiet minutes' },
         sleep: { title: 'Sleep Well', description: 'In bed before eleven' },
       },
