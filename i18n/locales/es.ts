@@ -118,14 +118,6 @@ export const es = {
     agreementStart: 'Al continuar, aceptas nuestros',
     agreementMiddle: 'y',
     agreementEnd: '.',
-
-    success: 'Éxito',
-    saveError: 'No se pudo guardar el hábito. Inténtalo de nuevo.',
-    retry: 'Reintentar',
-    invalidTargetValue: 'Introduce una meta de al menos 1',
-    habitDescriptionHint: 'Opcional: describe tu hábito',
-    submitHint: 'Guarda el hábito',
-    deleteError: 'No se pudo eliminar el hábito. Inténtalo de nuevo.',
   },
 
   onboarding: {

@@ -104,14 +104,6 @@ export const pl = {
     agreementMiddle: 'i',
     agreementEnd: '.',
 
-    success: 'Gotowe',
-    saveError: 'Nie udało się zapisać nawyku. Spróbuj ponownie.',
-    retry: 'Spróbuj ponownie',
-    invalidTargetValue: 'Wpisz cel równy co najmniej 1',
-    habitDescriptionHint: 'Opcjonalnie: opisz swój nawyk',
-    submitHint: 'Zapisuje nawyk',
-    deleteError: 'Nie udało się usunąć nawyku. Spróbuj ponownie.',
-
     faq: {
       screenTitle: 'FAQ',
       questions: {

@@ -118,14 +118,6 @@ export const ptBR = {
     agreementStart: 'Ao continuar, você concorda com nossos',
     agreementMiddle: 'e',
     agreementEnd: '.',
-
-    success: 'Sucesso',
-    saveError: 'Não foi possível salvar o hábito. Tente novamente.',
-    retry: 'Tentar novamente',
-    invalidTargetValue: 'Digite uma meta de pelo menos 1',
-    habitDescriptionHint: 'Opcional: descreva seu hábito',
-    submitHint: 'Salva o hábito',
-    deleteError: 'Não foi possível excluir o hábito. Tente novamente.',
   },
 
   onboarding: {

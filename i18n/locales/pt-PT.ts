@@ -119,14 +119,6 @@ export const ptPT = {
     agreementMiddle: 'e',
     agreementEnd: '.',
 
-    success: 'Êxito',
-    saveError: 'Não foi possível guardar o hábito. Tente novamente.',
-    retry: 'Tentar novamente',
-    invalidTargetValue: 'Introduza uma meta de pelo menos 1',
-    habitDescriptionHint: 'Opcional: descreva o seu hábito',
-    submitHint: 'Guarda o hábito',
-    deleteError: 'Não foi possível eliminar o hábito. Tente novamente.',
-
     faq: {
       screenTitle: 'FAQ',
       questions: {

@@ -120,14 +120,6 @@ export const ru = {
     agreementMiddle: 'и',
     agreementEnd: '.',
 
-    success: 'Готово',
-    saveError: 'Не удалось сохранить привычку. Попробуйте ещё раз.',
-    retry: 'Повторить',
-    invalidTargetValue: 'Введите цель не меньше 1',
-    habitDescriptionHint: 'Необязательно: опишите привычку',
-    submitHint: 'Сохраняет привычку',
-    deleteError: 'Не удалось удалить привычку. Попробуйте ещё раз.',
-
     faq: {
       screenTitle: 'Часто задаваемые вопросы',
       questions: {

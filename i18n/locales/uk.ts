@@ -99,14 +99,6 @@ export const uk = {
     agreementStart: 'Продовжуючи, ви погоджуєтесь з нашими',
     agreementMiddle: 'та',
     agreementEnd: '.',
-
-    success: 'Готово',
-    saveError: 'Не вдалося зберегти звичку. Спробуйте ще раз.',
-    retry: 'Повторити',
-    invalidTargetValue: 'Введіть мету не менше 1',
-    habitDescriptionHint: 'Необов’язково: опишіть звичку',
-    submitHint: 'Зберігає звичку',
-    deleteError: 'Не вдалося видалити звичку. Спробуйте ще раз.',
   },
 
   onboarding: {
