@@ -137,7 +137,7 @@ export const es = {
       subtitle: 'Selecciona todo lo que corresponda',
       options: {
         build: { title: 'Crear nuevos hábitos', description: 'Empieza rutinas que te acerquen a tus metas' },
-        continue: { title: 'Mantener hábitos actuales', description: 'Conserva los buenos hábitos que ya tienes' },
+        continue: { title: 'Continuar hábitos actuales', description: 'Conserva los buenos hábitos que ya tienes' },
         quit: { title: 'Dejar malos hábitos', description: 'Reduce los hábitos que te frenan' },
       },
     },

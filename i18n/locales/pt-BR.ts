@@ -102,7 +102,7 @@ export const ptBR = {
     reset: 'Redefinir',
     resetTutorialError: 'Não foi possível redefinir o tutorial. Tente novamente.',
     contactSupport: 'Falar com o suporte',
-    feedback: 'Feedback',
+    feedback: 'Comentários',
     takeSurvey: 'Responder a uma pesquisa',
     rateApp: 'Avaliar o app',
     legal: 'Jurídico',
@@ -137,7 +137,7 @@ export const ptBR = {
       subtitle: 'Selecione tudo o que se aplica a você',
       options: {
         build: { title: 'Criar novos hábitos', description: 'Comece rotinas que levam você às suas metas' },
-        continue: { title: 'Manter hábitos atuais', description: 'Continue com os bons hábitos que você já tem' },
+        continue: { title: 'Continuar hábitos atuais', description: 'Continue com os bons hábitos que você já tem' },
         quit: { title: 'Largar maus hábitos', description: 'Reduza os hábitos que atrapalham você' },
       },
     },

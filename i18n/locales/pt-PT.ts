@@ -178,7 +178,7 @@ export const ptPT = {
       subtitle: 'Selecione tudo o que se aplica a si',
       options: {
         build: { title: 'Criar novos hábitos', description: 'Comece rotinas que o aproximam dos seus objetivos' },
-        continue: { title: 'Manter hábitos atuais', description: 'Mantenha os bons hábitos que já tem' },
+        continue: { title: 'Continuar hábitos atuais', description: 'Mantenha os bons hábitos que já tem' },
         quit: { title: 'Deixar maus hábitos', description: 'Reduza os hábitos que o prejudicam' },
       },
     },
