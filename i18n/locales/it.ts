@@ -1,8 +1,9 @@
 import type { LanguageTable } from '../types';
 
+// Named apart from its code so that it never shadows the test runner's `it`.
 // Informal address throughout. The two texts of the onboarding's create-habit
 // screen are left to English.
-export const it = {
+export const italian = {
   common: {
     cancel: 'Annulla',
     delete: 'Elimina',
