@@ -193,7 +193,7 @@ export const de = {
       details: {
         completable: {
           title: 'Abschließbare Gewohnheit',
-          subtitle: 'Einfach mit Ja oder Nein verfolgen',
+          subtitle: 'Einfaches Verfolgen mit Ja/Nein',
           example: { title: 'Morgenlauf', description: 'Jeden Morgen laufen gehen' },
           explanation: {
             title: 'Ideal, um Routinen aufzubauen',
@@ -252,9 +252,9 @@ export const de = {
       continue: 'Weiter',
       options: {
         tracking: { title: 'Täglichen Fortschritt verfolgen', description: 'Gewohnheiten abhaken und Werte jeden Tag erfassen' },
-        habitTypes: { title: 'Verschiedene Arten', description: 'Abschließbare, zielorientierte und verfolgbare Gewohnheiten' },
+        habitTypes: { title: 'Verschiedene Gewohnheitsarten', description: 'Abschließbare, zielorientierte und verfolgbare Gewohnheiten' },
         analytics: { title: 'Ausführliche Statistiken', description: 'Serien, Erledigungsquoten und Diagramme für jede Gewohnheit' },
-        customization: { title: 'Individuelle Gewohnheiten', description: 'Für jede Gewohnheit ein Symbol und eine Farbe wählen' },
+        customization: { title: 'Gewohnheiten anpassen', description: 'Für jede Gewohnheit ein Symbol und eine Farbe wählen' },
         importExport: { title: 'Daten importieren/exportieren', description: 'Gewohnheiten in einer Datei sichern und wiederherstellen' },
       },
     },

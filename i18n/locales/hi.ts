@@ -30,7 +30,7 @@ export const hi = {
     manageData: 'डेटा प्रबंधित करें',
     currentStreak: 'वर्तमान श्रृंखला',
     bestStreak: 'सर्वश्रेष्ठ श्रृंखला',
-    completions: 'पूर्णताएँ',
+    completions: 'कुल पूर्णता',
     completionRate: 'पूर्णता दर',
     timeSinceStarted: 'शुरुआत से समय',
     missedDays: 'छूटे हुए दिन',

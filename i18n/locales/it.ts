@@ -176,7 +176,7 @@ export const italian = {
       options: {
         completable: {
           title: 'Abitudine completabile',
-          description: 'Segnala come fatta una volta al giorno. Ideale per routine come una corsa mattutina o il filo interdentale.',
+          description: 'Segnala come completata una volta al giorno. Ideale per routine come una corsa mattutina o il filo interdentale.',
         },
         goalOriented: {
           title: "Abitudine orientata all'obiettivo",

@@ -200,7 +200,7 @@ export const tr = {
         goalOriented: {
           title: 'Hedef Odaklı Alışkanlık',
           subtitle: 'Günlük hedeflere doğru ilerlemeyi takip edin',
-          example: { title: 'Su İç', description: 'Günde 8 bardak su' },
+          example: { title: 'Su İçmek', description: 'Günde 8 bardak su' },
           explanation: {
             title: 'Günlük hedefler belirleyin ve ulaşın',
             description:
@@ -227,7 +227,7 @@ export const tr = {
       nextView: 'Sonraki Görünüm',
       examples: {
         morningRun: { title: 'Sabah Koşusu', description: 'Kahvaltıdan önce beş kilometre' },
-        drinkWater: { title: 'Su İç', description: 'Gün boyu susuz kalmayın' },
+        drinkWater: { title: 'Su İçmek', description: 'Gün boyu susuz kalmayın' },
         moodJournal: { title: 'Ruh Hali Günlüğü', description: 'Her gün nasıl hissettiğinizi puanlayın' },
       },
     },
@@ -236,9 +236,9 @@ export const tr = {
       subtitle: 'Ekranınıza daha fazla alışkanlık sığdıran kompakt düzen',
       seeFeatures: 'Özellikleri Görün',
       examples: {
-        read: { title: 'Oku', description: 'Günde 30 dakika' },
-        meditate: { title: 'Meditasyon Yap', description: 'On dakika sessizlik' },
-        sleep: { title: 'İyi Uyu', description: 'On birden önce yatakta' },
+        read: { title: 'Kitap Okumak', description: 'Günde 30 dakika' },
+        meditate: { title: 'Meditasyon', description: 'On dakika sessizlik' },
+        sleep: { title: 'İyi Uyku', description: 'On birden önce yatakta' },
       },
     },
     features: {
