@@ -52,11 +52,12 @@ async function startSuite() {
 
 /**
  * A fresh page with `storage` seeded into localStorage before the app's first
- * load. Records page errors and every request that leaves the app's origin
- * (other than the fake event log); `finish` throws when there were any.
+ * load, in a browser whose language is `locale`. Records page errors and every
+ * request that leaves the app's origin (other than the fake event log);
+ * `finish` throws when there were any.
  */
-async function openApp(suite, { storage = {}, path: route = '/', colorScheme = 'light' } = {}) {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+async function openApp(suite, { storage = {}, path: route = '/', colorScheme = 'light', locale = 'en-US' } = {}) {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme, locale });
   const problems = [];
   const allowed = new Set([new URL(suite.app.url).origin, new URL(suite.eventLog.url).origin]);
   await context.route('**/*', (route) => {

@@ -1,4 +1,17 @@
+import { de } from './locales/de';
 import { en } from './locales/en';
+import { es } from './locales/es';
+import { fr } from './locales/fr';
+import { hi } from './locales/hi';
+import { italian } from './locales/it';
+import { ja } from './locales/ja';
+import { ko } from './locales/ko';
+import { pl } from './locales/pl';
+import { ptBR } from './locales/pt-BR';
+import { ptPT } from './locales/pt-PT';
+import { ru } from './locales/ru';
+import { tr } from './locales/tr';
+import { uk } from './locales/uk';
 import type { LanguageTable, TextTree } from './types';
 
 export const FALLBACK_LANGUAGE = 'en';
@@ -23,8 +36,23 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-/** The tables that exist so far; a language without one shows English through the fallback. */
-export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = { en };
+/** One table per language; a key a table lacks shows its English text through the fallback. */
+export const LANGUAGE_TABLES: Record<LanguageCode, LanguageTable> = {
+  en,
+  es,
+  ru,
+  uk,
+  'pt-BR': ptBR,
+  'pt-PT': ptPT,
+  pl,
+  it: italian,
+  de,
+  fr,
+  hi,
+  ko,
+  ja,
+  tr,
+};
 
 /**
  * The one namespace of a language: common keys at the root, the onboarding group
@@ -40,26 +68,23 @@ export function buildNamespace(table: LanguageTable): TextTree {
 export function buildResources(): Record<string, { translation: TextTree; nativeName: string }> {
   const resources: Record<string, { translation: TextTree; nativeName: string }> = {};
   for (const { code, nativeName } of LANGUAGES) {
-    const table = LANGUAGE_TABLES[code];
-    if (table) resources[code] = { translation: buildNamespace(table), nativeName };
+    resources[code] = { translation: buildNamespace(LANGUAGE_TABLES[code]), nativeName };
   }
   return resources;
 }
 
-/** The codes of the languages whose tables are registered. */
-export function registeredLanguageCodes(): string[] {
-  return LANGUAGES.map((language) => language.code).filter((code) => LANGUAGE_TABLES[code] !== undefined);
-}
+/** The codes of the registered languages, in registration order. */
+export const LANGUAGE_CODES: readonly string[] = LANGUAGES.map((language) => language.code);
 
 /**
  * The language for a device locale tag and region code. Portuguese splits by
- * Brazil; everything else is matched by the tag's first part, case-sensitively,
- * against the registered codes.
+ * Brazil (in the tag or the region); everything else is matched by the tag's
+ * first part, case-sensitively, against the registered codes.
  */
 export function chooseLanguage(
   tag: string | null | undefined,
   region: string | null | undefined,
-  registered: readonly string[] = registeredLanguageCodes(),
+  registered: readonly string[] = LANGUAGE_CODES,
 ): string {
   if (!tag) return FALLBACK_LANGUAGE;
   if (tag.startsWith('pt')) {

@@ -1,5 +1,5 @@
 import { deviceLanguageDetector, i18next, startTextRuntime } from '../../i18n';
-import { buildNamespace, buildResources, chooseLanguage, LANGUAGES } from '../../i18n/languages';
+import { buildNamespace, buildResources, chooseLanguage, LANGUAGE_TABLES, LANGUAGES } from '../../i18n/languages';
 import { en } from '../../i18n/locales/en';
 import type { LanguageTable } from '../../i18n/types';
 import { storage } from '../../test-utils/fakeStorage';
@@ -43,8 +43,6 @@ afterEach(() => {
   mockGetLocales.mockImplementation(() => [{ languageTag: 'en-US', regionCode: 'US' }]);
 });
 
-const ALL_CODES = LANGUAGES.map((language) => language.code);
-
 describe('choosing the language from the device', () => {
   it.each([
     { tag: 'pt-BR', region: 'BR', language: 'pt-BR' },
@@ -61,22 +59,31 @@ describe('choosing the language from the device', () => {
     { tag: 'hi-IN', region: 'IN', language: 'hi' },
     { tag: 'uk-UA', region: 'UA', language: 'uk' },
     { tag: 'ja', region: null, language: 'ja' },
+    { tag: 'ko-KR', region: 'KR', language: 'ko' },
+    { tag: 'fr-CA', region: 'CA', language: 'fr' },
+    { tag: 'it-CH', region: 'CH', language: 'it' },
+    { tag: 'tr-TR', region: 'TR', language: 'tr' },
+    { tag: 'ru-UA', region: 'UA', language: 'ru' },
+    { tag: 'pl-PL', region: 'PL', language: 'pl' },
+    { tag: 'zh-Hant-TW', region: 'TW', language: 'en' },
+    { tag: 'en-BR', region: 'BR', language: 'en' },
     { tag: 'DE-de', region: 'DE', language: 'en' },
     { tag: 'PT-BR', region: 'BR', language: 'en' },
     { tag: '', region: 'DE', language: 'en' },
     { tag: undefined, region: 'BR', language: 'en' },
   ] satisfies { tag: string | undefined; region: string | null; language: string }[])(
-    'chooses $language for the locale $tag (region $region) once every table is registered',
+    'chooses $language for the locale $tag (region $region)',
     ({ tag, region, language }) => {
-      expect(chooseLanguage(tag, region, ALL_CODES)).toBe(language);
+      expect(chooseLanguage(tag, region)).toBe(language);
     },
   );
 
   it.each([
     { tag: 'en-US', region: 'US', language: 'en' },
     { tag: 'pt-BR', region: 'BR', language: 'pt-BR' },
-    // German has no table yet: the device's German reads as English.
-    { tag: 'de-AT', region: 'AT', language: 'en' },
+    { tag: 'de-AT', region: 'AT', language: 'de' },
+    { tag: 'pt', region: 'BR', language: 'pt-BR' },
+    { tag: 'nl-NL', region: 'NL', language: 'en' },
   ])('answers $language through its callback for the device locale $tag', ({ tag, region, language }) => {
     mockGetLocales.mockReturnValue([{ languageTag: tag, regionCode: region }]);
     expect(detect()).toBe(language);
@@ -105,9 +112,8 @@ describe('starting the text runtime', () => {
     runtime.startTextRuntime();
     await settle();
 
-    // German has no table yet, so the device's German reads as English.
-    expect(texts.language).toBe('en');
-    expect(texts.t('cancel')).toBe('Cancel');
+    expect(texts.language).toBe('de');
+    expect(texts.t('cancel')).toBe('Abbrechen');
     expect(storage.snapshot()).toEqual({ hasLaunched: 'true' });
     expect(storage.calls('removeItem')).toEqual([{ operation: 'removeItem', key: 'user-language' }]);
     expect(storage.calls('setItem')).toEqual([]);
@@ -127,12 +133,31 @@ describe('starting the text runtime', () => {
     expect(logged.mock.calls).toEqual([[error]]);
   });
 
-  it('registers the English table as the one language with texts so far', () => {
-    expect(buildResources()).toEqual({ en: { translation: buildNamespace(en), nativeName: 'English' } });
+  it('registers all fourteen languages in order, each with its own name and its table', () => {
+    const resources = buildResources();
+    expect(Object.entries(resources).map(([code, { nativeName }]) => [code, nativeName])).toEqual([
+      ['en', 'English'],
+      ['es', 'Español'],
+      ['ru', 'Русский'],
+      ['uk', 'Українська'],
+      ['pt-BR', 'Português (Brasil)'],
+      ['pt-PT', 'Português (Portugal)'],
+      ['pl', 'Polski'],
+      ['it', 'Italiano'],
+      ['de', 'Deutsch'],
+      ['fr', 'Français'],
+      ['hi', 'हिन्दी'],
+      ['ko', '한국어'],
+      ['ja', '日本語'],
+      ['tr', 'Türkçe'],
+    ]);
+    expect(resources.en.translation).toEqual(buildNamespace(en));
+    for (const { code } of LANGUAGES) expect(resources[code].translation).toEqual(buildNamespace(LANGUAGE_TABLES[code]));
   });
 });
 
 describe('looking up texts', () => {
+  // A small table under a code of its own, so the real tables stay as they are.
   const french = {
     common: {
       cancel: 'Annuler',
@@ -145,8 +170,8 @@ describe('looking up texts', () => {
 
   beforeAll(async () => {
     startTextRuntime();
-    i18next.addResourceBundle('fr', 'translation', buildNamespace(french));
-    await i18next.changeLanguage('fr');
+    i18next.addResourceBundle('x-fr', 'translation', buildNamespace(french));
+    await i18next.changeLanguage('x-fr');
   });
 
   afterAll(async () => {
@@ -167,7 +192,7 @@ describe('looking up texts', () => {
     { key: 'metrics.stepsWalked', fallback: null, text: 'metrics.stepsWalked' },
     { key: 'noSuchKey', fallback: null, text: 'noSuchKey' },
   ] satisfies { key: string; fallback: string | null; text: string }[])(
-    'in French, "$key" with the default text $fallback shows "$text"',
+    'in a sample table, "$key" with the default text $fallback shows "$text"',
     ({ key, fallback, text }) => {
       expect(fallback === null ? i18next.t(key) : i18next.t(key, fallback)).toBe(text);
     },
@@ -198,12 +223,12 @@ describe('looking up texts', () => {
   ])(
     'answers "faq.screenTitle" from a table whose FAQ group stands $placement',
     ({ table, title }) => {
-      i18next.addResourceBundle('it', 'translation', buildNamespace(table), false, true);
-      const italian = i18next.getFixedT('it');
+      i18next.addResourceBundle('x-it', 'translation', buildNamespace(table), false, true);
+      const italian = i18next.getFixedT('x-it');
       expect(italian('faq.screenTitle')).toBe(title);
       // Entries the table lacks come from English.
       expect(italian('faq.questions.dataPrivacy.question')).toBe('Is my data secure?');
-      i18next.removeResourceBundle('it', 'translation');
+      i18next.removeResourceBundle('x-it', 'translation');
     },
   );
 
@@ -215,7 +240,7 @@ describe('looking up texts', () => {
 
   it('treats a ":" in a key as part of the key, not as a namespace', () => {
     expect(i18next.t('translation:cancel')).toBe('translation:cancel');
-    i18next.addResource('fr', 'translation', 'metrics.km:h', 'km/h');
+    i18next.addResource('x-fr', 'translation', 'metrics.km:h', 'km/h');
     expect(i18next.t('metrics.km:h')).toBe('km/h');
   });
 

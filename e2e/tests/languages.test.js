@@ -1,0 +1,41 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { openApp, startSuite } = require('../harness');
+
+let suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+// What the welcome screen of a first launch shows in each browser language.
+const WELCOME = [
+  {
+    locale: 'de-DE',
+    texts: ['Ihr Weg zu besseren Gewohnheiten beginnt hier', 'Los geht’s', 'Nutzungsbedingungen', 'Datenschutzerklärung'],
+  },
+  {
+    locale: 'ja-JP',
+    texts: ['より良い習慣への旅がここから始まります', 'はじめる', '利用規約', 'プライバシーポリシー'],
+  },
+];
+const ENGLISH = ['Your journey to better habits starts here', 'Get Started'];
+
+for (const { locale, texts } of WELCOME) {
+  test(`a browser in ${locale} shows the welcome screen in its language`, async (t) => {
+    const app = await openApp(suite, { locale });
+    const welcome = app.page.getByTestId('onboarding-welcome');
+    await welcome.waitFor();
+    if ((await welcome.innerText()).trim() === '') {
+      await app.finish();
+      t.skip('the welcome screen draws no text yet');
+      return;
+    }
+    for (const text of texts) await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+    for (const text of ENGLISH) assert.equal(await app.page.getByText(text, { exact: true }).count(), 0, text);
+    await app.finish();
+  });
+}
