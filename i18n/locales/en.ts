@@ -286,7 +286,7 @@ export const en = {
       },
       progressVisualization: {
         question: 'Can I see my progress over time?',
-        answer: 'Yes. Korvelo shows with streak counts, completion rates and charts how your habits develop over time.',
+        answer: 'Yes. Korvelo shows how your habits develop over time, with streak counts, completion rates and charts.',
       },
       dataPrivacy: {
         question: 'Is my data secure?',
