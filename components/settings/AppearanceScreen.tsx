@@ -40,7 +40,9 @@ export function AppearanceScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="appearance-screen">
       <ScreenHeader title={t('appearance')} onBack={() => router.back()} />
       <View style={styles.content}>
-        <View style={[styles.box, { backgroundColor: effectiveTheme === 'light' ? '#ffffff' : colors.switcherBackground }]}>
+        <View
+          testID="theme-options"
+          style={[styles.box, { backgroundColor: effectiveTheme === 'light' ? '#ffffff' : colors.switcherBackground }]}>
           {THEME_ROWS.map((row, index) => {
             const selected = row.mode === themeMode;
             const label = t(row.labelKey);

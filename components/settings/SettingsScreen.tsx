@@ -93,6 +93,7 @@ export function SettingsScreen() {
           </Text>
         )}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={24}
         contentContainerStyle={styles.content}
       />
     </View>

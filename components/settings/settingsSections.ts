@@ -34,6 +34,13 @@ export async function rateApp(router: Navigator, title: string): Promise<void> {
   openWebPage(router, getWebPageSettings().storeListing, title);
 }
 
+// A failing review prompt shows nothing; the log keeps it from going unnoticed.
+function handleRate(router: Navigator, title: string): void {
+  rateApp(router, title).catch((error: unknown) => {
+    console.error('Error requesting review:', error);
+  });
+}
+
 /** The settings list in display order; built on every render so it follows the language. */
 export function createSettingsSections(
   router: Navigator,
@@ -72,7 +79,7 @@ export function createSettingsSections(
       title: t('feedback'),
       data: [
         page('takeSurvey', pages.survey, 'clipboard-text-outline'),
-        { title: rateTitle, icon: 'star-outline', onPress: () => void rateApp(router, rateTitle) },
+        { title: rateTitle, icon: 'star-outline', onPress: () => handleRate(router, rateTitle) },
       ],
     },
     {
