@@ -53,7 +53,7 @@ export function AppearanceScreen() {
                   onPress={() => handleThemeSelect(row.mode)}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >
                   <MaterialCommunityIcons name={row.icon} size={24} color={colors.settingsIcon} />

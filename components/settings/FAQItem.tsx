@@ -37,7 +37,7 @@ export function FAQItem({ item, theme, isExpanded, onPress }: FAQItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={item.question}
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: dark ? palette.switcherBackground : '#ffffff' },

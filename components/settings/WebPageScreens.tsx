@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   title: { flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: '#000' },
   spacer: { width: 40 },
-  legal: { flex: 1 },
+  legal: { flex: 1, backgroundColor: '#ffffff' },
 });
