@@ -3,9 +3,6 @@ import { WebView } from 'react-native-webview';
 
 import { PageView } from '../../platform/webview';
 
-// The native view needs the device; what matters is what the layer hands it.
-jest.mock('react-native-webview', () => ({ WebView: function MockWebView() { return null; } }));
-
 describe('the page view', () => {
   it.each([
     ['https://korvelo.app/support', true],

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWebPageSettings, isWebPageAddress } from '../../config/settings';
@@ -24,6 +25,8 @@ export function WebViewScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="webview-screen">
+      {/* The page's colours are fixed, light in either theme. */}
+      <StatusBar style="dark" />
       <View style={styles.header}>
         <Pressable onPress={() => router.back()} accessibilityLabel="Go back" accessibilityRole="button" hitSlop={8}>
           <MaterialCommunityIcons name="chevron-left" size={42} color="#000" />
@@ -42,6 +45,7 @@ export function WebViewScreen() {
 function LegalPage({ url, testID }: { url: string; testID: string }) {
   return (
     <View style={styles.legal} testID={testID}>
+      <StatusBar style="dark" />
       <PageView url={url} showLoading />
     </View>
   );
