@@ -155,6 +155,12 @@ describe('mergeImportedHabits', () => {
       [{ date: 'a', value: 1 }, { date: 'a', value: 1 }],
     ],
     [
+      'a value given as text is not the same value as the number',
+      [{ date: 'a', value: 1 }],
+      [{ date: 'a', value: '1' }],
+      [{ date: 'a', value: 1 }, { date: 'a', value: '1' }],
+    ],
+    [
       'an entry twice in the file is added once',
       [],
       [{ date: 'a', value: 5 }, { date: 'a', value: 5 }],

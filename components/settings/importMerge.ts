@@ -52,7 +52,12 @@ function mergeDays(stored: unknown, incoming: unknown): unknown[] {
 }
 
 function progressKey(entry: unknown): string {
-  if (isRecord(entry)) return JSON.stringify(['entry', entry.date, entry.value]);
+  if (isRecord(entry)) {
+    const { date, value } = entry;
+    // The usual entry gets a cheap key; JSON text never holds a raw "\u0000", so the two forms never meet.
+    if (typeof date === 'string' && typeof value === 'number') return `${date}\u0000${value}`;
+    return JSON.stringify(['entry', date, value]);
+  }
   return JSON.stringify(['other', entry ?? null]);
 }
 
