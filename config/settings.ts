@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
  * Built-in settings. Values come from EXPO_PUBLIC_* variables at build time or
  * from `extra` in the app config; no secret lives in the source.
  */
-type Extra = { eventLogHost?: string; eventLogToken?: string };
+type Extra = { eventLogHost?: string; eventLogToken?: string; siteUrl?: string; surveyUrl?: string; storeListingUrl?: string };
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -43,4 +43,49 @@ export function getEventLogSettings(): EventLogSettings {
   const host = process.env.EXPO_PUBLIC_LOGSNAG_HOST || extra().eventLogHost;
   const token = process.env.EXPO_PUBLIC_LOGSNAG_TOKEN || extra().eventLogToken || '';
   return { endpoint: token ? resolveEventLogEndpoint(host) : null, token };
+}
+
+/** The web pages the app opens in its web view. */
+export interface WebPageSettings {
+  termsOfUse: string;
+  /** The privacy policy as the settings screen links it. */
+  privacyPolicy: string;
+  /** The privacy policy as the welcome screen and the "/Privacy" route show it. */
+  privacy: string;
+  support: string;
+  survey: string;
+  storeListing: string;
+}
+
+const DEFAULT_SITE = 'https://korvelo.app';
+const DEFAULT_SURVEY = 'https://tally.so/r/korvelo-feedback';
+const STORE_LISTING_HOST = 'https://play.google.com';
+const PACKAGE_ID = 'app.korvelo.habits';
+
+export function getWebPageSettings(): WebPageSettings {
+  const site = (process.env.EXPO_PUBLIC_KORVELO_SITE || extra().siteUrl || DEFAULT_SITE).replace(/\/+$/, '');
+  return {
+    termsOfUse: `${site}/legal/terms-of-use.html`,
+    privacyPolicy: `${site}/legal/privacy-policy.html`,
+    privacy: `${site}/legal/privacy.html`,
+    support: `${site}/support`,
+    survey: process.env.EXPO_PUBLIC_SURVEY_URL || extra().surveyUrl || DEFAULT_SURVEY,
+    storeListing:
+      process.env.EXPO_PUBLIC_STORE_LISTING_URL ||
+      extra().storeListingUrl ||
+      `${STORE_LISTING_HOST}/store/apps/details?id=${PACKAGE_ID}`,
+  };
+}
+
+/**
+ * Only http and https pages may be shown: an address handed in from outside
+ * ("/WebView?url=javascript:...", file:, intent:, data:) must never run or
+ * open anything local. Parsed without URL, which React Native only approximates.
+ */
+export function isWebPageAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  // No whitespace or control characters anywhere: browsers strip some of them
+  // before reading the scheme.
+  if (/[\s\u0000-\u001f\u007f]/.test(address)) return false;
+  return /^https?:\/\/[^/?#\\]+(?:[/?#].*)?$/i.test(address);
 }

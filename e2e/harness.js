@@ -69,6 +69,8 @@ async function openApp(suite, { storage = {}, path: route = '/', colorScheme = '
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.addInitScript((entries) => {
+    // Frames inside the app (the web view's page) have storage of their own, or none.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

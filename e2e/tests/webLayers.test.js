@@ -19,4 +19,6 @@ test('the web build carries the web forms of the platform layers', () => {
   const bundle = bundleText();
   assert.match(bundle, /alertdialog/, 'the in-app alert dialog');
   assert.match(bundle, /navigator\.vibrate/, 'the browser vibration');
+  assert.match(bundle, /allow-popups-to-escape-sandbox/, 'the sandboxed frame of the web view');
+  assert.match(bundle, /revokeObjectURL/, 'the download of the backup file');
 });

@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ThemeColors, useTheme } from '../../theme';
+import { buildFAQEntries, toggleOpenEntry } from './faqEntries';
+import { FAQItem } from './FAQItem';
+import { ScreenHeader } from './ScreenHeader';
+
+export function FAQScreen() {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { effectiveTheme } = useTheme();
+  const colors = ThemeColors[effectiveTheme];
+  const [openEntry, setOpenEntry] = useState<number | null>(null);
+
+  // Rebuilt only when the language changes.
+  const entries = useMemo(() => buildFAQEntries(t), [t]);
+  useEffect(() => {
+    console.log('Generated FAQ Array:', entries);
+  }, [entries]);
+
+  const toggleExpand = (position: number) => setOpenEntry((open) => toggleOpenEntry(open, position));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="faq-screen">
+      <ScreenHeader title={t('faq.screenTitle')} onBack={() => router.back()} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.content}
+      >
+        {entries.map((entry, position) => (
+          <FAQItem
+            key={position}
+            item={entry}
+            theme={effectiveTheme}
+            isExpanded={openEntry === position}
+            onPress={() => toggleExpand(position)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 8 },
+});

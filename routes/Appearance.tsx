@@ -1,0 +1,5 @@
+import { AppearanceScreen } from '../components/settings/AppearanceScreen';
+
+export default function Appearance() {
+  return <AppearanceScreen />;
+}

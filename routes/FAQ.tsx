@@ -1,0 +1,5 @@
+import { FAQScreen } from '../components/settings/FAQScreen';
+
+export default function FAQ() {
+  return <FAQScreen />;
+}

@@ -1,0 +1,5 @@
+import { PrivacyScreen } from '../components/settings/WebPageScreens';
+
+export default function Privacy() {
+  return <PrivacyScreen />;
+}

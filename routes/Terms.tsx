@@ -1,0 +1,5 @@
+import { TermsScreen } from '../components/settings/WebPageScreens';
+
+export default function Terms() {
+  return <TermsScreen />;
+}

@@ -1,0 +1,5 @@
+import { WebViewScreen } from '../components/settings/WebPageScreens';
+
+export default function WebView() {
+  return <WebViewScreen />;
+}
