@@ -22,7 +22,8 @@ export interface Habit {
   isEmoji: boolean;
   color: string;
   habitType: HabitType;
-  metric: HabitMetric;
+  /** Null for a completable habit that came from a backup file. */
+  metric: HabitMetric | null;
   targetValue: number | null;
   datesCompleted: string[];
   progress: ProgressEntry[];
