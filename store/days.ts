@@ -40,16 +40,23 @@ function numberOrZero(value: unknown): number {
   return typeof value === 'number' && !Number.isNaN(value) ? value : 0;
 }
 
+// A list from a hand-edited backup may hold entries that are not objects, or
+// not be a list at all: such entries are skipped, never read.
+function isEntry(entry: unknown): entry is ProgressEntry {
+  return typeof entry === 'object' && entry !== null;
+}
+
 function firstEntryOf(progress: readonly ProgressEntry[] | undefined, day: string): ProgressEntry | undefined {
-  return progress?.find((entry) => entry.date === day);
+  if (!Array.isArray(progress)) return undefined;
+  return progress.find((entry) => isEntry(entry) && entry.date === day);
 }
 
 /** The first entry of each day, for reading many days at once. */
 function firstEntriesByDay(progress: readonly ProgressEntry[] | undefined): Map<string, ProgressEntry> {
   const byDay = new Map<string, ProgressEntry>();
-  if (!progress) return byDay;
+  if (!Array.isArray(progress)) return byDay;
   for (const entry of progress) {
-    if (!byDay.has(entry.date)) byDay.set(entry.date, entry);
+    if (isEntry(entry) && typeof entry.date === 'string' && !byDay.has(entry.date)) byDay.set(entry.date, entry);
   }
   return byDay;
 }
@@ -79,7 +86,7 @@ export function getDailyData(habit: Habit, length = 30): DailyPoint[] {
 export function isCompletedToday(habit: Habit): boolean {
   switch (habit.habitType) {
     case 'completable':
-      return (habit.datesCompleted ?? []).includes(getTodayDate());
+      return Array.isArray(habit.datesCompleted) && habit.datesCompleted.includes(getTodayDate());
     case 'goal-oriented':
       return getTodayProgress(habit) >= (habit.targetValue || 0);
     default:

@@ -246,6 +246,20 @@ describe('reading a habit for today', () => {
         { label: '10', value: 0 },
       ]);
     });
+
+    it.each<[string, unknown, unknown, boolean]>([
+      ['entries that are not objects', [null, 7, 'x', { date: TODAY, value: 4 }], [null, 3, TODAY], true],
+      ['a history that is not a list', { [TODAY]: 4 }, TODAY, false],
+    ])('skips %s', (_case, progress, datesCompleted, completedToday) => {
+      const broken = { ...habit('trackable'), progress, datesCompleted } as unknown as Habit;
+      const expected = Array.isArray(progress) ? 4 : 0;
+      expect(getTodayProgress(broken)).toBe(expected);
+      expect(getDailyData(broken, 2)).toEqual([
+        { label: '9', value: 0 },
+        { label: '10', value: expected },
+      ]);
+      expect(isCompletedToday({ ...broken, habitType: 'completable' })).toBe(completedToday);
+    });
   });
 
   it.each<[HabitType, number[]]>([
