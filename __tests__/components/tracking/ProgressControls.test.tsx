@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, VirtualizedList } from 'react-native';
 
 import { ProgressControls } from '../../../components/tracking/ProgressControls';
@@ -230,7 +231,7 @@ describe('ProgressControls, numeric', () => {
 
 describe('WeekProgress', () => {
   function squares() {
-    return screen.getByTestId('week-progress').children.map((child) => (child as { props: { testID: string } }).props.testID);
+    return screen.getByTestId('week-progress').children.map((child) => (child as ReactTestInstance).props.testID as string);
   }
 
   it('shows six days before today at the left and today, faint when not done, at the right', async () => {
