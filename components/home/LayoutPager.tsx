@@ -13,10 +13,8 @@ import {
 } from 'react-native';
 
 import type { Habit, HomeLayout } from '../../store/types';
-import { HabitCardFull } from '../tracking/HabitCardFull';
-import { HabitCardMinimal } from '../tracking/HabitCardMinimal';
-import type { CardLongPress, ToggleCompletion } from '../tracking/cardTypes';
-import { cardKeys } from './homeRules';
+import { HabitCardFull, HabitCardMinimal, type CardLongPress, type ToggleCompletion } from '../tracking';
+import { cardKeys } from '../tracking/readableHabit';
 
 export interface LayoutPagerProps {
   habits: Habit[];
