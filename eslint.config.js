@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', '.expo/**'],
   },
   {
-    files: ['test-utils/**', '**/__tests__/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['test-utils/**', '**/__tests__/**', 'e2e/**', 'bench/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'readonly', __dirname: 'readonly' } },
   },
 ]);
