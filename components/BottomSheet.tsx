@@ -30,6 +30,8 @@ export interface BottomSheetProps {
   titleSize?: number;
   /** Width of the line below the header; a hairline unless a sheet asks for another. */
   dividerWidth?: number;
+  /** Fill of the round close button, when a sheet has one other than the sheet's own. */
+  closeButtonBackground?: string;
   children: ReactNode;
 }
 
@@ -48,6 +50,7 @@ export function BottomSheet({
   headerColor,
   titleSize,
   dividerWidth,
+  closeButtonBackground,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -97,7 +100,7 @@ export function BottomSheet({
             <View style={[styles.side, styles.sideLeft]}>
               <Pressable
                 onPress={onClose}
-                style={[styles.closeButton, { backgroundColor: colors.closeButton }]}
+                style={[styles.closeButton, { backgroundColor: closeButtonBackground ?? colors.closeButton }]}
                 hitSlop={10}
                 testID="bottom-sheet-close"
                 accessibilityRole="button"

@@ -8,3 +8,10 @@ export function canRequestReview(): Promise<boolean> {
 export function requestReview(): Promise<void> {
   return StoreReview.requestReview();
 }
+
+/** Asks the platform for its in-app review prompt when it can show one. */
+export async function requestStoreReview(): Promise<void> {
+  if (await canRequestReview()) {
+    await requestReview();
+  }
+}

@@ -1,43 +1,63 @@
-// Takes 390x844 screenshots of the settings and help screens in light and dark:
-// node e2e/tools/screenshots.js <output folder>   (after a web build in dist-e2e/)
+// Screenshots of the home screen at 390x844, light and dark, empty and with
+// habits, for looking at the layout: node e2e/tools/screenshots.js <out dir>
+const fs = require('fs');
 const path = require('path');
 
+const { habitsOfEachKind, localDay } = require('../fixtures');
 const { openApp, startSuite } = require('../harness');
 
-const HABITS = JSON.stringify([]);
-const PAGE = '<html><body style="font-family:sans-serif;padding:16px"><h1>Korvelo</h1><p>A page.</p></body></html>';
-
-const SCREENS = [
-  { name: 'settings', route: '/Settings', ready: 'settings-screen' },
-  { name: 'appearance', route: '/Appearance', ready: 'appearance-screen' },
-  { name: 'faq', route: '/FAQ', ready: 'faq-screen', open: 'Is my data secure?' },
-  { name: 'webview', route: `/WebView?url=${encodeURIComponent('https://korvelo.app/support')}&title=Contact%20Support`, ready: 'webview-screen' },
-  { name: 'terms', route: '/Terms', ready: 'terms-screen' },
-];
-
 async function main() {
-  const out = path.resolve(process.argv[2] ?? '.');
+  const out = path.resolve(process.argv[2] ?? 'screenshots');
+  fs.mkdirSync(out, { recursive: true });
   const suite = await startSuite();
+  const shots = [
+    { name: 'empty', habits: [] },
+    { name: 'habits', habits: habitsOfEachKind() },
+    { name: 'streak', habits: habitsOfEachKind().map((h, i) => (i === 0 ? { ...h, datesCompleted: [1, 2, 3, 4, 5, 6].map((n) => localDay(-n)) } : h)) },
+  ];
   try {
     for (const scheme of ['light', 'dark']) {
-      for (const screen of SCREENS) {
+      for (const shot of shots) {
         const app = await openApp(suite, {
-          storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': HABITS },
-          path: screen.route,
           colorScheme: scheme,
+          storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': JSON.stringify(shot.habits) },
         });
-        await app.page.route('https://korvelo.app/**', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-        await app.page.reload();
-        await app.page.getByTestId(screen.ready).waitFor();
-        if (screen.open) await app.page.getByLabel(screen.open).click();
-        await app.page.waitForTimeout(600);
-        await app.page.screenshot({ path: path.join(out, `${screen.name}-${scheme}.png`) });
+        app.page.on('console', (message) => {
+          if (['warning', 'error'].includes(message.type())) console.log(`[${scheme} ${shot.name}] ${message.type()}: ${message.text()}`);
+        });
+        await app.page.getByTestId('home-screen').waitFor();
+        await app.page.waitForTimeout(1500);
+        await app.page.screenshot({ path: path.join(out, `home-${shot.name}-${scheme}.png`) });
+        if (shot.name === 'habits') {
+          await app.page.getByLabel('Switch to grid view').click();
+          await app.page.waitForTimeout(800);
+          await app.page.screenshot({ path: path.join(out, `home-grid-${scheme}.png`) });
+          await app.page.getByLabel('Switch to list view').click();
+          await app.page.waitForTimeout(800);
+          const name = app.page.getByText(shot.habits[0].name).first();
+          const box = await name.boundingBox();
+          await app.page.mouse.move(box.x + 20, box.y + 5);
+          await app.page.mouse.down();
+          await app.page.waitForTimeout(900);
+          await app.page.mouse.up();
+          await app.page.waitForTimeout(500);
+          await app.page.screenshot({ path: path.join(out, `home-menu-${scheme}.png`) });
+          await app.page.getByRole('menuitem', { name: 'Reorder' }).click();
+          await app.page.waitForTimeout(800);
+          await app.page.screenshot({ path: path.join(out, `home-reorder-${scheme}.png`) });
+        }
+        if (shot.name === 'streak') {
+          await app.page.getByTestId(`progress-check-${shot.habits[0].id}`).first().click();
+          await app.page.waitForTimeout(2000);
+          await app.page.screenshot({ path: path.join(out, `home-streak-${scheme}.png`) });
+        }
         await app.finish();
       }
     }
   } finally {
     await suite.close();
   }
+  console.log(`screenshots in ${out}`);
 }
 
 main().catch((error) => {

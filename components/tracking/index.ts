@@ -1,0 +1,14 @@
+export { HabitHeatmap, type HabitHeatmapProps } from './HabitHeatmap';
+export { NumberPickerModal, type NumberPickerModalProps } from './NumberPickerModal';
+export { Visualization, type TimeFilter, type VisualizationProps } from './Visualization';
+export { DailyBarChart } from './charts/DailyBarChart';
+export { LineChart } from './charts/LineChart';
+export { getMonthlyData } from './charts/chartGeometry';
+export { ProgressControls, type ProgressControlsProps } from './ProgressControls';
+export { WeekProgress, type WeekProgressProps } from './WeekProgress';
+export { HabitCardFull, type HabitCardFullProps } from './HabitCardFull';
+export { HabitCardMinimal, type HabitCardMinimalProps } from './HabitCardMinimal';
+export { Header, type HeaderProps } from './Header';
+export { ReorderHabitsModal, type ReorderHabitsModalProps } from './ReorderHabitsModal';
+export type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
+export { TodayContext, useToday } from './today';
