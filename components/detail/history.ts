@@ -30,14 +30,18 @@ function isLeapYear(year: number): boolean {
 
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-/** Days from 1970-01-01 to the given date (civil calendar, no Date objects). */
+/**
+ * Days from 1970-01-01 to the given date, for years 0 to 9999 (civil calendar).
+ * Whole-number division by `| 0` is exact here because the year is shifted by
+ * one 400-year era first, which keeps every operand positive.
+ */
 function daysFromCivil(year: number, month: number, day: number): number {
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
+  const y = (month <= 2 ? year - 1 : year) + 400;
+  const era = (y / 400) | 0;
   const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+  const dayOfYear = (((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
+  return (era - 1) * 146097 + dayOfEra - 719468;
 }
 
 /** The day number of a "YYYY-MM-DD" text, or NaN when it names no calendar day. */
@@ -54,7 +58,8 @@ export function toDayNumber(value: unknown): number {
 }
 
 export function isDayString(value: unknown): value is string {
-  return !Number.isNaN(toDayNumber(value));
+  const day = toDayNumber(value);
+  return day === day;
 }
 
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
@@ -62,6 +67,9 @@ const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?
 /** The instant of an ISO 8601 date-time text, or NaN when it is none. */
 export function readTimestamp(value: unknown): number {
   if (typeof value !== 'string' || !TIMESTAMP.test(value)) return NaN;
+  // Engines roll a day past the month's end over into the next month; that is no timestamp.
+  const day = toDayNumber(value.slice(0, 10));
+  if (day !== day) return NaN;
   return Date.parse(value);
 }
 
@@ -70,8 +78,10 @@ export function localDayNumber(instant: number): number {
   return toDayNumber(getLocalDate(instant));
 }
 
+/** A finite number (NaN and the infinities are not). */
 export function isReadableNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  // `x - x` is 0 only for finite numbers; cheaper than Number.isFinite in hot loops.
+  return typeof value === 'number' && value - value === 0;
 }
 
 /** A progress entry whose day and value could both be read. */
@@ -90,7 +100,7 @@ export function readProgress(habit: Habit): ReadableEntry[] {
     const { date, value } = entry as { date?: unknown; value?: unknown };
     if (!isReadableNumber(value)) continue;
     const day = toDayNumber(date);
-    if (Number.isNaN(day)) continue;
+    if (day !== day) continue; // NaN: no calendar day
     entries.push({ day, value });
   }
   return entries;
@@ -103,7 +113,7 @@ export function readDatesCompleted(habit: Habit): number[] {
   if (!Array.isArray(dates)) return days;
   for (const date of dates as unknown[]) {
     const day = toDayNumber(date);
-    if (!Number.isNaN(day)) days.push(day);
+    if (day === day) days.push(day); // not NaN
   }
   return days;
 }
