@@ -1,6 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EffectiveTheme } from '../theme';
@@ -28,6 +39,8 @@ export interface BottomSheetProps {
   headerColor?: string;
   /** Fill of the round close button, when a Part gives one. */
   closeButtonBackground?: string;
+  /** Lift the panel above the on-screen keyboard while it is shown (sheets with a text field). */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -45,6 +58,7 @@ export function BottomSheet({
   backgroundColor,
   headerColor,
   closeButtonBackground,
+  avoidKeyboard = false,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -75,7 +89,7 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <KeyboardAvoidingView style={styles.root} behavior="padding" enabled={avoidKeyboard}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="bottom-sheet-backdrop" />
         </Animated.View>
@@ -103,7 +117,7 @@ export function BottomSheet({
           </View>
           <View style={styles.content}>{children}</View>
         </Animated.View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
