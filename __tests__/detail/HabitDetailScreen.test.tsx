@@ -126,7 +126,8 @@ it('finds a habit whose id holds any text, and one stored with a number id', asy
 
 it('starts on "Month" and switches the period', async () => {
   await openDetail([habit('completable', { datesCompleted: [D(3)] })]);
-  expect(screen.getByTestId('filter-month').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('filter-month')).toBeSelected();
+  expect(screen.getByTestId('filter-week')).not.toBeSelected();
   expect(valueOf('missedDays')).toBe('30');
   fireEvent.press(screen.getByTestId('filter-week'));
   expect(valueOf('missedDays')).toBe('7');

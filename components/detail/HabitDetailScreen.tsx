@@ -176,7 +176,7 @@ function HabitDetailContent({
                   onPress={() => onTimeFilterChange(filter)}
                   style={[styles.filterButton, selected && { backgroundColor: cardColor }]}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`filter-${filter}`}
                 >
                   <Text style={[styles.filterText, selected ? styles.filterTextSelected : styles.filterTextIdle]}>
