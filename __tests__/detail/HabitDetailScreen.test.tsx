@@ -223,3 +223,25 @@ describe('the sheet', () => {
     errors.mockRestore();
   });
 });
+
+it('starts the editor afresh at each opening of the sheet', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openDetail([habit('trackable', { progress: [{ date: D(2), value: 4 }] })]);
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('adjust-data'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  };
+  await open();
+  fireEvent.press(screen.getByTestId(`habit-calendar.day_${D(2)}`));
+  expect(screen.getByTestId('day-value-field').props.value).toBe('4');
+  fireEvent.press(screen.getByLabelText('Cancel'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(screen.queryByTestId('day-value-field')).toBeNull();
+  await open();
+  expect(screen.getByTestId('day-value-field').props.value).toBe('0');
+  jest.restoreAllMocks();
+});

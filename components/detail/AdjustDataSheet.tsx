@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -38,6 +39,14 @@ function EditorFor({ habit, onUpdateHabit }: HabitEditorProps) {
 export function AdjustDataSheet({ visible, onClose, habit, effectiveTheme, onUpdateHabit }: AdjustDataSheetProps) {
   const { t } = useTranslation();
   const header = SHEET_HEADER[effectiveTheme];
+  // Each opening starts the editor afresh (today selected, today's value in
+  // the field), also one that comes while the previous closing still slides.
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings(openings + 1);
+  }
   return (
     <BottomSheet
       visible={visible}
@@ -49,12 +58,10 @@ export function AdjustDataSheet({ visible, onClose, habit, effectiveTheme, onUpd
       closeButtonBackground={header.closeButton}
       avoidKeyboard
     >
-      {/* The editor exists only while the sheet is open: each opening starts afresh. */}
-      {visible ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <EditorFor habit={habit} onUpdateHabit={onUpdateHabit} />
-        </ScrollView>
-      ) : null}
+      {/* The sheet drops its content once it has slid down. */}
+      <ScrollView key={openings} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <EditorFor habit={habit} onUpdateHabit={onUpdateHabit} />
+      </ScrollView>
     </BottomSheet>
   );
 }
