@@ -4,3 +4,5 @@ export { Visualization, type TimeFilter, type VisualizationProps } from './Visua
 export { DailyBarChart } from './charts/DailyBarChart';
 export { LineChart } from './charts/LineChart';
 export { getMonthlyData } from './charts/chartGeometry';
+export { ProgressControls, type ProgressControlsProps } from './ProgressControls';
+export { WeekProgress, type WeekProgressProps } from './WeekProgress';
