@@ -72,10 +72,13 @@ test('the detail screen opens on "Month"; "Week" and "Year" switch the chart', a
   await app.finish();
 });
 
-test('Adjust Data: pressing yesterday stores it and raises the completions; the chevron returns home', async () => {
-  const app = await openApp(suite, { storage: seed([completable, goal]), path: detailPath(completable.id) });
+test('a card opens the detail screen; Adjust Data: pressing yesterday stores it and raises the completions; the chevron returns home', async () => {
+  const app = await openApp(suite, { storage: seed([completable, goal]), path: '/Home' });
   const { page } = app;
+  await page.getByTestId(`habit-card-${completable.id}`).getByText(completable.name).click();
   await page.getByTestId('habit-detail').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/HabitDetail');
+  assert.equal(await page.getByTestId('filter-month').getAttribute('aria-selected'), 'true');
   assert.equal(await statValue(page, 'completions'), '2');
   await page.getByTestId('adjust-data').click();
   await page.getByText('Manage Data').waitFor();
@@ -93,8 +96,17 @@ test('Adjust Data: pressing yesterday stores it and raises the completions; the 
   await page.getByText('Manage Data').waitFor({ state: 'detached' });
   assert.equal(await statValue(page, 'completions'), '3');
   await page.getByTestId('detail-back').click();
+  await page.waitForURL((url) => url.pathname === '/Home');
+  await page.getByTestId('habit-detail').waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/Home');
+  await app.finish();
+});
+
+test('opened from an address, the chevron leads home', async () => {
+  const app = await openApp(suite, { storage: seed([goal]), path: detailPath(goal.id) });
+  await app.page.getByTestId('detail-back').click();
+  await app.page.waitForURL((url) => url.pathname === '/Home');
+  await app.page.getByTestId('home-screen').waitFor();
   await app.finish();
 });
 
