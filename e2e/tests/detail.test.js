@@ -110,6 +110,13 @@ test('opened from an address, the chevron leads home', async () => {
   await app.finish();
 });
 
+test('an id holding any text, escapes included, opens its habit', async () => {
+  const odd = habit({ id: '50%20off & more/?#', name: 'Odd id' });
+  const app = await openApp(suite, { storage: seed([completable, odd]), path: detailPath(odd.id) });
+  await app.page.getByTestId('habit-detail').getByText('Odd id').waitFor();
+  await app.finish();
+});
+
 test('an id of no habit shows only "Habit not found."', async () => {
   const app = await openApp(suite, { storage: seed([completable]), path: detailPath('gone') });
   await app.page.getByText('Habit not found.').waitFor();
