@@ -39,6 +39,8 @@ interface Reading {
   habit: Habit;
   entries: ReadableEntry[];
   doneDays: number[];
+  /** The distinct done days, for the streaks. */
+  doneSet: Set<number>;
   today: number;
   now: number;
   created: number;
@@ -46,10 +48,12 @@ interface Reading {
 
 function read(habit: Habit, now: number): Reading {
   const entries = readProgress(habit);
+  const doneDays = readDoneDays(habit, entries);
   return {
     habit,
     entries,
-    doneDays: readDoneDays(habit, entries),
+    doneDays,
+    doneSet: new Set(doneDays),
     today: localDayNumber(now),
     now,
     created: readTimestamp(habit.createdAt),
@@ -112,7 +116,7 @@ function countBetween(days: readonly number[], from: number, to: number): number
   return count;
 }
 
-function currentStreakOf({ habit, entries, doneDays, today }: Reading): number {
+function currentStreakOf({ habit, entries, doneSet: done, today }: Reading): number {
   if (habit.habitType === 'goal-oriented') {
     const target = readTarget(habit);
     if (target === null || entries.length === 0) return 0;
@@ -134,8 +138,7 @@ function currentStreakOf({ habit, entries, doneDays, today }: Reading): number {
     return count;
   }
   if (habit.habitType !== 'completable' && habit.habitType !== 'trackable') return 0;
-  if (doneDays.length === 0) return 0;
-  const done = new Set(doneDays);
+  if (done.size === 0) return 0;
   let latest = -Infinity;
   for (const day of done) if (day > latest) latest = day;
   if (latest < today - 1) return 0;
@@ -151,8 +154,7 @@ function currentStreakOf({ habit, entries, doneDays, today }: Reading): number {
   return count;
 }
 
-function bestStreakOf({ doneDays }: Reading): number {
-  const done = new Set(doneDays);
+function bestStreakOf({ doneSet: done }: Reading): number {
   let best = 0;
   for (const day of done) {
     if (done.has(day - 1)) continue;
