@@ -41,6 +41,11 @@ const habits = [
         await app.page.getByTestId('habit-detail').waitFor();
         await app.page.waitForTimeout(500);
         await app.page.screenshot({ path: path.join(out, `detail-${habit.habitType}-${colorScheme}.png`) });
+        for (const filter of ['week', 'year']) {
+          await app.page.getByTestId(`filter-${filter}`).click();
+          await app.page.waitForTimeout(300);
+          await app.page.screenshot({ path: path.join(out, `detail-${habit.habitType}-${colorScheme}-${filter}.png`) });
+        }
         await app.page.getByTestId('adjust-data').click();
         await app.page.waitForTimeout(700);
         await app.page.screenshot({ path: path.join(out, `sheet-${habit.habitType}-${colorScheme}.png`) });
