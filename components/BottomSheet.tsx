@@ -1,6 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EffectiveTheme } from '../theme';
@@ -32,6 +43,8 @@ export interface BottomSheetProps {
   dividerWidth?: number;
   /** Fill of the round close button, when a sheet has one other than the sheet's own. */
   closeButtonBackground?: string;
+  /** Lift the panel above the on-screen keyboard while it is shown (sheets with a text field). */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -51,6 +64,7 @@ export function BottomSheet({
   titleSize,
   dividerWidth,
   closeButtonBackground,
+  avoidKeyboard = false,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -81,7 +95,7 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <KeyboardAvoidingView style={styles.root} behavior="padding" enabled={avoidKeyboard}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="bottom-sheet-backdrop" />
         </Animated.View>
@@ -120,7 +134,7 @@ export function BottomSheet({
           </View>
           <View style={styles.content}>{children}</View>
         </Animated.View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -1,0 +1,18 @@
+import type { HabitEditorProps } from './CompletableHabit';
+import { DayValueEditor } from './DayValueEditor';
+import { parseWholeNumber } from './editing';
+import { metricUnit } from './metricUnit';
+
+/** Sets a past day's whole-number value. */
+export function TrackableHabit({ habit, onUpdateHabit }: HabitEditorProps) {
+  return (
+    <DayValueEditor
+      habit={habit}
+      onUpdateHabit={onUpdateHabit}
+      logName="TrackableHabit"
+      parse={parseWholeNumber}
+      label={metricUnit(habit)}
+      labelWidth={80}
+    />
+  );
+}
