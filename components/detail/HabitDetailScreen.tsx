@@ -10,7 +10,7 @@ import { useHabits } from '../../store';
 import { getDailyData, getTodayDate } from '../../store/days';
 import type { Habit } from '../../store/types';
 import { ThemeColors, useTheme } from '../../theme';
-import { readableHabit } from '../home/homeRules';
+import { readableHabit } from '../tracking/readableHabit';
 import { Visualization } from '../tracking';
 import { AdjustDataSheet } from './AdjustDataSheet';
 import { getCardColor, getStatIconColor, readHabitColor } from './colors';
