@@ -12,7 +12,7 @@ import { previewCompletedDates, previewGoalSeries, previewSeries, PREVIEW_TARGET
 import { PreviewDailyBarChart, PreviewLineChart } from './previewCharts';
 import { QuantifiableMetricBlock } from './QuantifiableMetricBlock';
 import { QuantifiableTargetBlock } from './QuantifiableTargetBlock';
-import { HabitHeatmap } from './trackingParts';
+import { HabitHeatmap } from '../tracking';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

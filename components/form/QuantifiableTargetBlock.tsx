@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BlockRow } from './BlockRow';
-import { NumberPickerModal } from './trackingParts';
+import { NumberPickerModal } from '../tracking';
 
 export interface QuantifiableTargetBlockProps {
   targetValue: string;
@@ -15,7 +15,7 @@ export interface QuantifiableTargetBlockProps {
 const MAX_TARGET = 10000;
 
 /** The goal's daily target; the picker works on a copy that only Confirm applies. */
-export function QuantifiableTargetBlock({ targetValue, onTargetValueChange }: QuantifiableTargetBlockProps) {
+export function QuantifiableTargetBlock({ targetValue, theme, effectiveTheme, onTargetValueChange }: QuantifiableTargetBlockProps) {
   const { t } = useTranslation();
   const [isVisible, setVisible] = useState(false);
   const [workingValue, setWorkingValue] = useState(targetValue);
@@ -40,6 +40,8 @@ export function QuantifiableTargetBlock({ targetValue, onTargetValueChange }: Qu
         onValueChange={setWorkingValue}
         maxValue={MAX_TARGET}
         onConfirm={confirm}
+        theme={theme}
+        effectiveTheme={effectiveTheme}
       />
     </>
   );
