@@ -18,6 +18,22 @@ export const HEATMAP_GAP = 2;
 export const HEATMAP_RADIUS = 2;
 
 const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
+const MS_PER_DAY = 86400000;
+
+function pad(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/** The day string of a UTC midnight: calendar arithmetic without time zones. */
+function dayStringOfUtc(time: number): string {
+  const date = new Date(time);
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+function utcOfDay(day: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  return Date.UTC(year, month - 1, date);
+}
 
 /** Whether `value` is a day string naming a real calendar day. */
 export function isDayString(value: unknown): value is string {
@@ -29,8 +45,7 @@ export function isDayString(value: unknown): value is string {
 
 /** Weekday of a day string, 0 for Sunday; the calendar day itself, whatever the zone. */
 export function dayOfWeek(day: string): number {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  return new Date(utcOfDay(day)).getUTCDay();
 }
 
 /** The day strings of a history, without anything that is not text. */
@@ -53,15 +68,17 @@ export function buildHeatmapCells(completed: ReadonlySet<string>, daysToShow: nu
   start = shiftDay(start, -((dayOfWeek(start) + 6) % 7));
   const count = daysBetween(start, today) + 1;
   const cells: HeatmapCell[] = [];
+  const startTime = utcOfDay(start);
   let weekday = dayOfWeek(start);
   for (let index = 0; index < count; index++) {
-    const date = index === 0 ? start : shiftDay(start, index);
+    const time = startTime + index * MS_PER_DAY;
+    const date = dayStringOfUtc(time);
     cells.push({
       date,
       isCompleted: completed.has(date),
       isToday: date === today,
       dayOfWeek: weekday,
-      dayOfMonth: Number(date.slice(8)),
+      dayOfMonth: new Date(time).getUTCDate(),
     });
     weekday = (weekday + 1) % 7;
   }

@@ -2,6 +2,8 @@ import type { DailyPoint } from '../../../store/days';
 import { getTodayDate, shiftDay } from '../../../store/days';
 
 /** Month labels of the year charts; fixed English, never looked up. */
+const MS_PER_DAY = 86400000;
+
 export const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** A point's value as a finite number; anything else counts as 0. */
@@ -34,10 +36,13 @@ export function getMonthlyData(
   });
   const bucketOfMonth = new Map(buckets.map((bucket) => [bucket.month, bucket]));
   const n = points.length;
+  // Calendar days counted on UTC midnights, where every day is 24 hours long.
+  const oldest = shiftDay(today, -(n - 1));
+  const oldestTime = Date.UTC(Number(oldest.slice(0, 4)), Number(oldest.slice(5, 7)) - 1, Number(oldest.slice(8)));
   for (let k = 0; k < n; k++) {
     const point = points[k];
     if (typeof point !== 'object' || point === null) continue;
-    const month = Number(shiftDay(today, -(n - 1 - k)).slice(5, 7)) - 1;
+    const month = new Date(oldestTime + k * MS_PER_DAY).getUTCMonth();
     const bucket = bucketOfMonth.get(month);
     if (!bucket) continue;
     bucket.sum += pointValue(point);
