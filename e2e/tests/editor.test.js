@@ -1,6 +1,8 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
+const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+
 const { openApp, startSuite } = require('../harness');
 
 const DONE = { hasLaunched: 'true', hasCompletedOnboarding: 'true' };
@@ -39,7 +41,15 @@ async function chooseKind(page, kind) {
 async function save(app, button = 'Save Habit') {
   await app.page.getByRole('button', { name: button }).click();
   await app.page.waitForURL((url) => url.pathname === '/Home');
-  await app.page.getByTestId('home-screen').waitFor();
+  // Replacing the add screen leaves the home screen that opened it below the new one.
+  await app.page.getByTestId('home-screen').last().waitFor();
+}
+
+/** The habit's card on the home screen, once it shows the habit's name. */
+async function cardOf(page, habit) {
+  const card = page.getByTestId(`habit-card-${habit.id}`).last();
+  await card.getByText(habit.name, { exact: true }).first().waitFor();
+  return card;
 }
 
 async function waitForEvents(count) {
@@ -48,11 +58,14 @@ async function waitForEvents(count) {
   }
 }
 
-test('a first completable habit is stored in field order and reported once to the event log', async () => {
-  const app = await openAdd();
+test('a first completable habit, added from the empty home, is stored in field order, shown, and reported', async () => {
+  const app = await openApp(suite, { storage: { ...DONE, '@habits': '[]' }, path: '/Home' });
+  await app.page.getByTestId('home-empty-state').getByRole('button', { name: 'Add Habit' }).click();
+  await app.page.getByTestId('add-habit-screen').waitFor();
   await app.page.getByLabel('Enter habit name').fill('Stretch');
   await save(app);
   const [habit] = await habitsIn(app);
+  await cardOf(app.page, habit);
   assert.deepEqual(Object.keys(habit), FIELD_ORDER);
   assert.equal(habit.name, 'Stretch');
   assert.equal(habit.habitType, 'completable');
@@ -94,6 +107,7 @@ test('a goal-oriented habit with the target 25 stores the number 25, and a secon
   assert.equal(habits[0].habitType, 'goal-oriented');
   assert.equal(habits[0].targetValue, 25);
   assert.equal(habits[0].metric.id, 'units');
+  await cardOf(page, habits[0]);
   await page.waitForTimeout(500);
   assert.equal(suite.eventLog.state.events.length, 0);
   await app.finish();
@@ -119,6 +133,9 @@ test('a trackable habit stores the chosen metric, icon and preset colour', async
   assert.equal(habit.targetValue, null);
   assert.equal(habit.icon, 'meditation');
   assert.equal(habit.color, '#e91e63');
+  const card = await cardOf(page, habit);
+  assert.equal(await card.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(233, 30, 99)');
+  await card.getByText(String.fromCodePoint(glyphs.meditation)).first().waitFor();
   await app.finish();
 });
 
@@ -174,6 +191,7 @@ test('a habit edited through "/edit/<id>" keeps its history, and is deleted afte
   await save(app, 'Save Changes');
   let habits = await habitsIn(app);
   assert.deepEqual(habits[0], { ...stored, name: 'Read more' });
+  await cardOf(page, habits[0]);
 
   await page.goto(`${suite.app.url}/edit/${stored.id}`);
   await page.getByRole('button', { name: 'Delete Habit' }).click();
