@@ -1,5 +1,5 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
 import { HabitForm } from '../../components/form/HabitForm';
@@ -230,7 +230,7 @@ describe('HabitForm icon and colour', () => {
     const onSubmit = await renderForm({ name: 'Sprint' });
     fireEvent.press(screen.getByTestId('icon-square'));
     expect(screen.getByText('Choose Icon')).toBeTruthy();
-    const runFast = screen.getAllByTestId('icon-option-run-fast');
+    const runFast = await screen.findAllByTestId('icon-option-run-fast');
     expect(runFast).toHaveLength(2);
     fireEvent.press(runFast[1]);
     await submit();
@@ -305,10 +305,11 @@ describe('HabitTypeBlock previews', () => {
   it('animates the heat map in the block and draws the sheet previews still', async () => {
     const heatmap = jest.mocked(HabitHeatmap);
     await renderForm();
+    await waitFor(() => expect(heatmap).toHaveBeenCalled());
     expect(heatmap.mock.lastCall?.[0]).toMatchObject({ animate: true, color: '#fff', daysToShow: 365, squareSize: 10 });
     heatmap.mockClear();
     openTypeSheet();
-    expect(heatmap.mock.calls.map(([props]) => props.animate)).toContain(false);
+    await waitFor(() => expect(heatmap.mock.calls.map(([props]) => props.animate)).toContain(false));
     expect(heatmap.mock.calls.every(([props]) => props.datesCompleted === previewCompletedDates)).toBe(true);
   });
 

@@ -13,6 +13,7 @@ import { PreviewDailyBarChart, PreviewLineChart } from './previewCharts';
 import { QuantifiableMetricBlock } from './QuantifiableMetricBlock';
 import { QuantifiableTargetBlock } from './QuantifiableTargetBlock';
 import { HabitHeatmap } from '../tracking';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -60,6 +61,9 @@ const SCROLL_DELAY_MS = 100;
 function HeatmapPreview({ animate, scrollRef }: { animate: boolean; scrollRef?: React.RefObject<ScrollView | null> }) {
   const own = useRef<ScrollView>(null);
   const ref = scrollRef ?? own;
+  // The revealing grid is one view per square: the form shows first, the grid a frame later.
+  const ready = useAfterFirstFrame();
+  if (!ready) return <View style={styles.heatmapSpace} />;
   return (
     <ScrollView
       ref={ref}
@@ -276,4 +280,6 @@ const styles = StyleSheet.create({
   },
   cardBadgeText: { fontSize: 10, fontWeight: '600', color: '#ffffff' },
   description: { fontSize: 14, color: '#ffffff', marginTop: 8 },
+  // Seven rows of 10-unit squares with their gaps, and the grid's 8 above and below.
+  heatmapSpace: { height: 7 * 12 + 16 },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { iconCategories } from './iconCategories';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -33,6 +34,9 @@ const IconGrid = memo(function IconGrid({
   squareColor: string;
 }) {
   const { t } = useTranslation();
+  // Mounted with the sheet: it starts sliding up before its 196 squares are laid out.
+  const ready = useAfterFirstFrame();
+  if (!ready) return null;
   return (
     <>
       {iconCategories.map((category) => (
