@@ -82,7 +82,13 @@ function EditHabitContent({ habit, effectiveTheme }: { habit: Habit; effectiveTh
         onBack={leave}
         theme={theme}
         right={
-          <Pressable onPress={handleDelete} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('deleteHabit')}>
+          <Pressable
+            onPress={handleDelete}
+            hitSlop={8}
+            style={styles.deleteButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('deleteHabit')}
+          >
             <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.text} />
           </Pressable>
         }
@@ -124,5 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { flex: 1 },
   notFound: { alignItems: 'center', justifyContent: 'center' },
+  deleteButton: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   notFoundText: { fontSize: 18, textAlign: 'center' },
 });

@@ -56,7 +56,12 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
         backgroundColor={look.panel}
         headerColor={look.text}
       >
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.list}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.list}
+        >
           {metricOptions.map((metric) => {
             const current = metric.id === selectedMetric.id;
             const name = t(metric.translationKey);
