@@ -1,21 +1,20 @@
 import { useRouter } from 'expo-router';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Habit, HomeLayout } from '../../store/types';
-import { HabitCardFull } from '../tracking/HabitCardFull';
-import { HabitCardMinimal } from '../tracking/HabitCardMinimal';
-import type { CardLongPress, ToggleCompletion } from '../tracking/cardTypes';
-import { cardKeys } from './homeRules';
+import { HabitCardFull, HabitCardMinimal, type CardLongPress, type ToggleCompletion } from '../tracking';
+import { cardKeys } from '../tracking/readableHabit';
 
 export interface LayoutPagerProps {
   habits: Habit[];
@@ -48,6 +47,9 @@ export const LayoutPager = memo(
     const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const initial = useRef({ layout: initialLayout, width });
     const keys = useMemo(() => cardKeys(habits), [habits]);
+    // Each page's list needs a bounded height, or it renders every card instead of virtualising.
+    const [pageHeight, setPageHeight] = useState<number | null>(null);
+    const handleLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
     const keyOf = useCallback((_: Habit, index: number) => keys[index], [keys]);
 
     useImperativeHandle(
@@ -110,9 +112,10 @@ export const LayoutPager = memo(
         onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={styles.pager}
+        onLayout={handleLayout}
         testID="layout-pager"
       >
-        <View style={{ width }} testID="home-page-list">
+        <View style={{ width, height: pageHeight ?? undefined }} testID="home-page-list">
           <FlatList
             data={habits}
             keyExtractor={keyOf}
@@ -124,7 +127,7 @@ export const LayoutPager = memo(
             contentContainerStyle={styles.listContent}
           />
         </View>
-        <View style={{ width }} testID="home-page-grid">
+        <View style={{ width, height: pageHeight ?? undefined }} testID="home-page-grid">
           <FlatList
             data={habits}
             keyExtractor={keyOf}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import { getDailyData, isCompletedToday } from '../../store/days';
 import type { Habit } from '../../store/types';
-import { readableHabit } from '../home/homeRules';
+import { readableHabit } from './readableHabit';
 import type { CardLongPress, ToggleCompletion } from './cardTypes';
 import { Header } from './Header';
 import { ProgressControls } from './ProgressControls';

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View, type GestureResponderEven
 
 import { isCompletedToday } from '../../store/days';
 import type { Habit } from '../../store/types';
-import { readableHabit } from '../home/homeRules';
+import { readableHabit } from './readableHabit';
 import type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
 import { Header } from './Header';
 import { ProgressControls } from './ProgressControls';

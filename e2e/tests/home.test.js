@@ -192,3 +192,13 @@ test('dragging a row of the reorder sheet changes the stored order', async () =>
   assert.deepEqual(stored.map((h) => h.id), ['1002', '1003', '1001']);
   await app.finish();
 });
+
+test('a card opens its detail address with the id encoded, and the missing screen does not crash', async () => {
+  const app = await openHome([makeHabit('a&b #1', { name: 'Odd id' })]);
+  await app.page.getByText('Odd id').first().click();
+  await app.page.waitForURL(/HabitDetail/);
+  const url = new URL(app.page.url());
+  assert.equal(url.pathname, '/HabitDetail');
+  assert.equal(url.searchParams.get('habitId'), 'a&b #1');
+  await app.finish();
+});

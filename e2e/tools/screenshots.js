@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { habitsOfEachKind } = require('../fixtures');
+const { habitsOfEachKind, localDay } = require('../fixtures');
 const { openApp, startSuite } = require('../harness');
 
 async function main() {
@@ -13,6 +13,7 @@ async function main() {
   const shots = [
     { name: 'empty', habits: [] },
     { name: 'habits', habits: habitsOfEachKind() },
+    { name: 'streak', habits: habitsOfEachKind().map((h, i) => (i === 0 ? { ...h, datesCompleted: [1, 2, 3, 4, 5, 6].map((n) => localDay(-n)) } : h)) },
   ];
   try {
     for (const scheme of ['light', 'dark']) {
@@ -21,10 +22,13 @@ async function main() {
           colorScheme: scheme,
           storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': JSON.stringify(shot.habits) },
         });
+        app.page.on('console', (message) => {
+          if (['warning', 'error'].includes(message.type())) console.log(`[${scheme} ${shot.name}] ${message.type()}: ${message.text()}`);
+        });
         await app.page.getByTestId('home-screen').waitFor();
         await app.page.waitForTimeout(1500);
         await app.page.screenshot({ path: path.join(out, `home-${shot.name}-${scheme}.png`) });
-        if (shot.habits.length > 0) {
+        if (shot.name === 'habits') {
           await app.page.getByLabel('Switch to grid view').click();
           await app.page.waitForTimeout(800);
           await app.page.screenshot({ path: path.join(out, `home-grid-${scheme}.png`) });
@@ -41,6 +45,11 @@ async function main() {
           await app.page.getByRole('menuitem', { name: 'Reorder' }).click();
           await app.page.waitForTimeout(800);
           await app.page.screenshot({ path: path.join(out, `home-reorder-${scheme}.png`) });
+        }
+        if (shot.name === 'streak') {
+          await app.page.getByTestId(`progress-check-${shot.habits[0].id}`).first().click();
+          await app.page.waitForTimeout(2000);
+          await app.page.screenshot({ path: path.join(out, `home-streak-${scheme}.png`) });
         }
         await app.finish();
       }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
-import { Alert, Dimensions, StyleSheet, Text, Vibration, type AlertButton } from 'react-native';
+import { Alert, AppState, Dimensions, StyleSheet, Text, Vibration, type AlertButton } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { HomeScreen } from '../../../components/home/HomeScreen';
@@ -286,15 +286,15 @@ describe('the long-press menu', () => {
 describe('the layout', () => {
   it('opens on the grid page with the second switcher button active when "grid" is stored', async () => {
     await renderHome([habit('1')], { '@layout': 'grid' });
-    expect(screen.getByLabelText('Switch to grid view').props['aria-selected']).toBe(true);
-    expect(screen.getByLabelText('Switch to list view').props['aria-selected']).toBe(false);
+    expect(screen.getByRole('button', { name: 'Switch to grid view', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch to list view', selected: false })).toBeTruthy();
   });
 
   it('stores the layout chosen with the switcher', async () => {
     await renderHome([habit('1')]);
     fireEvent.press(screen.getByLabelText('Switch to grid view'));
     await waitFor(() => expect(storage.get('@layout')).toBe('grid'));
-    expect(screen.getByLabelText('Switch to grid view').props['aria-selected']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Switch to grid view', selected: true })).toBeTruthy();
   });
 
   it.each([
@@ -324,4 +324,21 @@ it('moves on to the new day at midnight', async () => {
   });
   expect(firstCheck('1').props.accessibilityState).toMatchObject({ checked: false });
   expect(within(screen.getByTestId('home-screen')).getAllByText('Habit 1').length).toBeGreaterThan(0);
+});
+
+it('moves on to the new day when the app comes back to the foreground', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 4, 10, 22, 0, 0));
+  await renderHome([habit('1', { datesCompleted: [getTodayDate()] })]);
+  expect(firstCheck('1').props.accessibilityState).toMatchObject({ checked: true });
+  // Asleep in the background overnight: no timer ran.
+  jest.setSystemTime(new Date(2026, 4, 11, 8, 0, 0));
+  act(() => listeners.forEach((listener) => listener('active')));
+  expect(firstCheck('1').props.accessibilityState).toMatchObject({ checked: false });
+  spy.mockRestore();
 });

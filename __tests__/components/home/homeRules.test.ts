@@ -2,13 +2,12 @@ import {
   addButtonOffset,
   applyOrder,
   calculateStreak,
-  cardKeys,
   pageAtOffset,
   placeMenu,
-  readableHabit,
   replaceHabitKeepingStored,
   toggleToday,
 } from '../../../components/home/homeRules';
+import { cardKeys, readableHabit } from '../../../components/tracking/readableHabit';
 import { shiftDay } from '../../../store/days';
 import type { Habit } from '../../../store/types';
 
