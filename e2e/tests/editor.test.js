@@ -213,3 +213,26 @@ test('an address no habit has shows only "Habit not found."', async () => {
   assert.equal(await app.page.getByRole('button', { name: 'Back' }).count(), 0);
   await app.finish();
 });
+
+test('an id of any text, encoded in the address, opens its habit; a numeric id from a backup too', async () => {
+  const base = {
+    name: 'Odd', description: '', icon: 'book', isEmoji: false, color: '#e91e63', habitType: 'completable',
+    metric: null, targetValue: null, datesCompleted: [], progress: [], createdAt: '2026-01-01T00:00:00.000Z',
+  };
+  const odd = { ...base, id: 'a b/c&d?#%' };
+  const numeric = { ...base, id: 12, name: 'Numeric' };
+  const storage = { ...DONE, '@habits': JSON.stringify([odd, numeric]) };
+  const app = await openApp(suite, { storage, path: `/edit/${encodeURIComponent(odd.id)}` });
+  const name = app.page.getByLabel('Enter habit name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Odd');
+  await app.page.goto(`${suite.app.url}/edit/12`);
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Numeric');
+  await name.fill('Twelve');
+  await save(app, 'Save Changes');
+  const habits = await habitsIn(app);
+  assert.deepEqual(habits[1], { ...numeric, name: 'Twelve', metric: habits[1].metric });
+  assert.equal(habits[1].id, 12);
+  await app.finish();
+});
