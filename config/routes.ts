@@ -3,4 +3,5 @@ export const ROUTES = {
   root: '/',
   home: '/Home',
   onboarding: '/(onboarding)',
+  webView: '/WebView',
 } as const;

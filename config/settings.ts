@@ -44,3 +44,12 @@ export function getEventLogSettings(): EventLogSettings {
   const token = process.env.EXPO_PUBLIC_LOGSNAG_TOKEN || extra().eventLogToken || '';
   return { endpoint: token ? resolveEventLogEndpoint(host) : null, token };
 }
+
+/** The maker's site, which holds the legal pages. */
+export const MAKER_SITE = 'https://korvelo.app';
+
+/** The legal pages that the welcome screen links. */
+export const WELCOME_LEGAL_PAGES = {
+  termsOfUse: `${MAKER_SITE}/legal/terms-of-use.html`,
+  privacyPolicy: `${MAKER_SITE}/legal/privacy.html`,
+} as const;
