@@ -1,4 +1,5 @@
-// The web animation player loads its renderer (a .wasm file) as an asset of the app.
+// Metro's settings: Expo's defaults, and the animation player's WASM bundled
+// as an asset so that the web build serves it from its own origin.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   backgroundColor?: string;
   /** Colour of the close glyph and the title, when a Part gives one. */
   headerColor?: string;
+  /** Fill of the round close button, when a Part gives one. */
+  closeButtonBackground?: string;
   children: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function BottomSheet({
   headerRight,
   backgroundColor,
   headerColor,
+  closeButtonBackground,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -85,7 +88,7 @@ export function BottomSheet({
             <View style={[styles.side, styles.sideLeft]}>
               <Pressable
                 onPress={onClose}
-                style={styles.closeButton}
+                style={[styles.closeButton, closeButtonBackground ? { backgroundColor: closeButtonBackground } : null]}
                 hitSlop={10}
                 accessibilityRole="button"
                 accessibilityLabel={t('cancel')}

@@ -3,5 +3,16 @@ export const ROUTES = {
   root: '/',
   home: '/Home',
   onboarding: '/(onboarding)',
+  addHabit: '/AddHabit',
+  settings: '/Settings',
   webView: '/WebView',
 } as const;
+
+// Ids from a backup may hold any text ("&", "/", "#") or be numbers: carried encoded.
+export function habitDetailHref(id: string | number): string {
+  return `/HabitDetail?habitId=${encodeURIComponent(String(id))}`;
+}
+
+export function editHabitHref(id: string | number): string {
+  return `/edit/${encodeURIComponent(String(id))}`;
+}

@@ -7,7 +7,8 @@ const { chromium } = require('playwright-core');
 const { startFakeEventLog } = require('./fakeEventLog');
 const { startStaticServer } = require('./serve');
 
-const DIST = path.join(__dirname, '..', 'dist-e2e');
+// E2E_DIST puts the build elsewhere, so two runs in one worktree do not overwrite each other.
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(__dirname, '..', 'dist-e2e');
 const EVENT_LOG_PORT = Number(process.env.E2E_EVENT_LOG_PORT ?? 8788);
 const EVENT_LOG_TOKEN = 'e2e-loopback-token';
 

@@ -1,13 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { HomeScreen } from '../components/home/HomeScreen';
 
-import { ThemeColors, useTheme } from '../theme';
-
-/** The home screen; its lists and cards arrive with the habit-tracking work. */
-export default function HomeScreen() {
-  const { effectiveTheme } = useTheme();
-  return <View testID="home-screen" style={[styles.screen, { backgroundColor: ThemeColors[effectiveTheme].background }]} />;
+export default function Home() {
+  return <HomeScreen />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,9 +1,9 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A vector animation from the app's assets, playing in a loop from the start. */
 export interface LoopingAnimationProps {
-  /** An animation file among the app's assets, as `require` gives it. */
-  source: AnimationObject;
-  /** The side of the square it plays in. */
-  size: number;
+  /** The animation file's content (a required Lottie JSON file). */
+  source: object;
+  style: StyleProp<ViewStyle>;
   testID?: string;
 }

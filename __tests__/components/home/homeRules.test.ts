@@ -1,0 +1,193 @@
+import {
+  addButtonOffset,
+  applyOrder,
+  calculateStreak,
+  cardKeys,
+  pageAtOffset,
+  placeMenu,
+  readableHabit,
+  replaceHabitKeepingStored,
+  toggleToday,
+} from '../../../components/home/homeRules';
+import { shiftDay } from '../../../store/days';
+import type { Habit } from '../../../store/types';
+
+const TODAY = '2026-03-10';
+const daysBack = (...offsets: number[]) => offsets.map((n) => shiftDay(TODAY, -n));
+
+function habit(id: string, overrides: Partial<Habit> = {}): Habit {
+  return {
+    id,
+    name: `Habit ${id}`,
+    description: '',
+    icon: 'run',
+    isEmoji: false,
+    color: '#673ab7',
+    habitType: 'completable',
+    metric: { id: 'units', translationKey: 'metrics.countUnits', icon: 'counter', unit: 'units' },
+    targetValue: null,
+    datesCompleted: [],
+    progress: [],
+    createdAt: '2026-01-01T00:00:00.000Z',
+    ...overrides,
+  };
+}
+
+describe('calculateStreak', () => {
+  it.each([
+    { name: 'empty list', days: [], expected: 0 },
+    { name: 'today alone', days: daysBack(0), expected: 1 },
+    { name: 'run ending yesterday, unsorted', days: daysBack(3, 1, 2), expected: 3 },
+    { name: 'run ending today over a month end', days: ['2026-02-27', '2026-02-28', '2026-03-01'], today: '2026-03-01', expected: 3 },
+    { name: 'gap ends the run', days: daysBack(1, 2, 4, 5, 6), expected: 2 },
+    { name: 'repeated day ends the walk', days: daysBack(1, 2, 3, 3, 4, 5), expected: 3 },
+    { name: 'run ended the day before yesterday', days: daysBack(2, 3, 4, 5, 6, 7), expected: 0 },
+    { name: 'entries that are not day strings are skipped', days: [null, 42, 'soon', ...daysBack(1, 2)], expected: 2 },
+  ] satisfies { name: string; days: unknown[]; today?: string; expected: number }[])('$name', ({ days, today, expected }) => {
+    expect(calculateStreak(days, today ?? TODAY)).toBe(expected);
+  });
+});
+
+describe('toggleToday', () => {
+  it.each([
+    { name: 'six days before today', days: daysBack(1, 2, 3, 4, 5, 6), celebrate: true },
+    { name: 'seven days before today', days: daysBack(1, 2, 3, 4, 5, 6, 7), celebrate: false },
+    { name: 'five days before today', days: daysBack(1, 2, 3, 4, 5), celebrate: false },
+    { name: 'six days that ended three days ago', days: daysBack(3, 4, 5, 6, 7, 8), celebrate: false },
+    { name: 'six entries with one day repeated', days: daysBack(1, 2, 3, 3, 4, 5), celebrate: false },
+  ])('celebrates only a run of exactly six: $name', ({ days, celebrate }) => {
+    const result = toggleToday([habit('1', { datesCompleted: days })], '1', TODAY);
+    expect(result.celebrate).toBe(celebrate);
+    expect(result.habits[0].datesCompleted).toEqual([...days, TODAY]);
+  });
+
+  it('removes every copy of today and celebrates nothing', () => {
+    const days = [...daysBack(1, 2, 3, 4, 5, 6), TODAY, TODAY];
+    const result = toggleToday([habit('1', { datesCompleted: days })], '1', TODAY);
+    expect(result.celebrate).toBe(false);
+    expect(result.habits[0].datesCompleted).toEqual(daysBack(1, 2, 3, 4, 5, 6));
+  });
+
+  it('changes every habit of that id and leaves the others untouched', () => {
+    const other = habit('2');
+    const list = [habit('1'), other, habit('1')];
+    const { habits } = toggleToday(list, '1', TODAY);
+    expect(habits.map((h) => h.datesCompleted)).toEqual([[TODAY], [], [TODAY]]);
+    expect(habits[1]).toBe(other);
+  });
+
+  it('keeps entries it cannot read when it flips today', () => {
+    const odd = [null, 7, ...daysBack(1)] as unknown as string[];
+    const { habits } = toggleToday([habit('1', { datesCompleted: odd })], '1', TODAY);
+    expect(habits[0].datesCompleted).toEqual([...odd, TODAY]);
+  });
+
+  it.each([
+    { name: 'no habit with that id', list: [habit('1')], id: '9' },
+    { name: 'no list of done days', list: [{ ...habit('1'), datesCompleted: undefined } as unknown as Habit], id: '1' },
+  ])('fails on $name', ({ list, id }) => {
+    expect(() => toggleToday(list, id, TODAY)).toThrow();
+  });
+});
+
+describe('placeMenu', () => {
+  it.each([
+    { touch: [300, 100], window: [400, 800], expected: { x: 204, y: 100 } },
+    { touch: [200, 100], window: [400, 800], expected: { x: 200, y: 100 } },
+    { touch: [300, 100], window: [360, 800], expected: { x: 164, y: 100 } },
+    { touch: [5, 100], window: [400, 800], expected: { x: 16, y: 100 } },
+    { touch: [100, 100], window: [150, 800], expected: { x: 16, y: 100 } },
+    { touch: [100, 700], window: [400, 800], expected: { x: 100, y: 540 } },
+    { touch: [100, 624], window: [400, 800], expected: { x: 100, y: 624 } },
+    { touch: [100, 150], window: [400, 300], expected: { x: 100, y: 150 } },
+  ])('a touch at $touch in a window $window opens at $expected', ({ touch, window, expected }) => {
+    expect(placeMenu(touch[0], touch[1], window[0], window[1])).toEqual(expected);
+  });
+});
+
+describe('addButtonOffset', () => {
+  it.each([
+    { layout: 'list', count: 4, expected: 310 },
+    { layout: 'list', count: 5, expected: 24 },
+    { layout: 'grid', count: 9, expected: 310 },
+    { layout: 'grid', count: 10, expected: 24 },
+  ] as const)('$layout with $count habits puts the button at $expected', ({ layout, count, expected }) => {
+    expect(addButtonOffset(layout, count, 390)).toBe(expected);
+  });
+});
+
+it.each([
+  { offset: 0, expected: 'list' },
+  { offset: 195, expected: 'list' },
+  { offset: 196, expected: 'grid' },
+  { offset: 390, expected: 'grid' },
+])('a swipe resting at $offset of 390 shows the $expected page', ({ offset, expected }) => {
+  expect(pageAtOffset(offset, 390)).toBe(expected);
+});
+
+describe('readableHabit', () => {
+  it('returns a readable habit as it is', () => {
+    const plain = habit('1', { progress: [{ date: TODAY, value: 3 }] });
+    expect(readableHabit(plain)).toBe(plain);
+  });
+
+  it('shows defaults for a name or an icon that is not text and skips entries that are not entries', () => {
+    const odd = {
+      ...habit('1'),
+      name: { text: 'x' },
+      icon: 12,
+      isEmoji: true,
+      color: null,
+      datesCompleted: [TODAY, 5, null],
+      progress: [null, 'x', { date: TODAY, value: 2 }],
+    } as unknown as Habit;
+    expect(readableHabit(odd)).toMatchObject({
+      name: '',
+      icon: 'run',
+      isEmoji: false,
+      color: '#673ab7',
+      datesCompleted: [TODAY],
+      progress: [{ date: TODAY, value: 2 }],
+    });
+  });
+
+  it('treats history fields that are not lists as empty', () => {
+    const odd = { ...habit('1'), datesCompleted: 'yesterday', progress: { date: TODAY } } as unknown as Habit;
+    expect(readableHabit(odd)).toMatchObject({ datesCompleted: [], progress: [] });
+  });
+});
+
+describe('replaceHabitKeepingStored', () => {
+  it('lays the card update over every record of that id and keeps what the card could not show', () => {
+    const stored = { ...habit('1', { habitType: 'goal-oriented' }), name: 42, icon: null } as unknown as Habit;
+    const shown = readableHabit(stored);
+    const updated = { ...shown, progress: [{ date: TODAY, value: 4 }] };
+    const other = habit('2');
+    const list = replaceHabitKeepingStored([stored, other, stored], '1', updated);
+    expect(list[0]).toMatchObject({ name: 42, icon: null, progress: [{ date: TODAY, value: 4 }] });
+    expect(list[2]).toEqual(list[0]);
+    expect(list[1]).toBe(other);
+  });
+});
+
+describe('applyOrder', () => {
+  it('takes the new order and the latest record of each habit', () => {
+    const [a, b, c] = [habit('a'), habit('b'), habit('c')];
+    const checked = { ...b, datesCompleted: [TODAY] };
+    expect(applyOrder([a, checked, c], [c, b, a])).toEqual([c, checked, a]);
+  });
+
+  it('keeps a habit deleted meanwhile deleted and one added meanwhile at the end', () => {
+    const [a, b, c, d] = [habit('a'), habit('b'), habit('c'), habit('d')];
+    expect(applyOrder([a, c, d], [c, b, a])).toEqual([c, a, d]);
+  });
+
+  it('keeps both records of a repeated id', () => {
+    const [a1, a2, b] = [habit('a', { name: 'one' }), habit('a', { name: 'two' }), habit('b')];
+    expect(applyOrder([a1, a2, b], [b, a2, a1])).toEqual([b, a2, a1]);
+  });
+});
+
+it('keys cards by id and tells repeated ids apart', () => {
+  expect(cardKeys([habit('a'), habit('b'), habit('a')])).toEqual(['a', 'b', 'a#1']);
+});

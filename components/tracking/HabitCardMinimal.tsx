@@ -1,0 +1,74 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { isCompletedToday } from '../../store/days';
+import type { Habit } from '../../store/types';
+import { readableHabit } from '../home/homeRules';
+import type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
+import { Header } from './Header';
+import { ProgressControls } from './ProgressControls';
+import { useToday } from './today';
+import { useOpenDetail } from './useOpenDetail';
+
+// The new architecture animates layout changes without switching anything on
+// (the old switch is a no-op there that only warns).
+
+export interface HabitCardMinimalProps {
+  habit: Habit;
+  toggleCompletion?: ToggleCompletion;
+  router?: CardRouter;
+  onLongPress?: CardLongPress;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** The grid page's compact card: the title and today's control in one row. */
+export const HabitCardMinimal = memo(function HabitCardMinimal({
+  habit: stored,
+  toggleCompletion,
+  router,
+  onLongPress,
+}: HabitCardMinimalProps) {
+  const habit = readableHabit(stored);
+  const today = useToday();
+  const openDetail = useOpenDetail(habit.id, router);
+  const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => onLongPress?.(event, habit.id),
+    [onLongPress, habit.id],
+  );
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, []);
+
+  return (
+    <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-minimal-${habit.id}`}>
+      <Pressable style={styles.headerArea} onPress={openDetail} onLongPress={handleLongPress} delayLongPress={LONG_PRESS_MS}>
+        <Header habit={habit} />
+      </Pressable>
+      <View style={styles.controls}>
+        <ProgressControls
+          key={today}
+          habit={habit}
+          toggleCompletion={toggleCompletion}
+          isCompletedToday={done}
+          showWeekProgress={habit.habitType === 'completable'}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    padding: 16,
+  },
+  headerArea: { flex: 1, marginRight: 8 },
+  controls: { minWidth: 140, alignItems: 'flex-end' },
+});

@@ -1,0 +1,14 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { Habit } from '../../store/types';
+
+/** The home screen's one way of changing a habit from a card. */
+export type ToggleCompletion = (habitId: Habit['id'], updatedHabit?: Habit) => Promise<void>;
+
+/** Reports a long press on a card with the touch and the habit's id. */
+export type CardLongPress = (event: GestureResponderEvent, habitId: Habit['id']) => void;
+
+/** What a compact card needs of the navigator. */
+export interface CardRouter {
+  push: (href: string) => void;
+}

@@ -1,1 +1,0 @@
-export { LoopingAnimation, type LoopingAnimationProps } from './LoopingAnimation';
