@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getUserId, LogSnag } from '../../analytics';
+import { ROUTES } from '../../config/routes';
+import { useHabits } from '../../store';
+import { ThemeColors, useTheme } from '../../theme';
+import { HabitForm } from './HabitForm';
+import type { HabitFormValues } from './habitFormRules';
+import { buildNewHabitRecord, NEW_HABIT_VALUES } from './habitRecords';
+import { ScreenHeader } from './ScreenHeader';
+
+/** Reports an installation's first habit; the habit is stored already, so a failure here only logs. */
+async function reportFirstHabit(name: string): Promise<void> {
+  try {
+    const userId = await getUserId();
+    void LogSnag.trackFirstHabitCreated(name, userId);
+  } catch (error) {
+    console.error('Error tracking first habit:', error);
+  }
+}
+
+/** Creates a habit from the form and returns to the home screen. */
+export function AddHabitScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { effectiveTheme } = useTheme();
+  const theme = ThemeColors[effectiveTheme];
+  const { habits, addHabit } = useHabits();
+  // The list this screen last showed, taken before the store adds the habit.
+  const isFirstHabit = habits.length === 0;
+
+  const handleSubmit = useCallback(
+    async (values: HabitFormValues) => {
+      try {
+        await addHabit(buildNewHabitRecord(values, new Date()));
+      } catch (error) {
+        console.error('Error saving habit:', error);
+        throw error;
+      }
+      // Past this point the habit is stored: nothing below may lead to a retry that stores it twice.
+      if (isFirstHabit) await reportFirstHabit(values.name);
+      router.replace(ROUTES.home);
+    },
+    [addHabit, isFirstHabit, router],
+  );
+
+  const goHome = useCallback(() => router.replace(ROUTES.home), [router]);
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID="add-habit-screen">
+      <ScreenHeader title={t('addHabit')} onBack={goHome} theme={theme} />
+      <View style={styles.form}>
+        <HabitForm
+          initialValues={NEW_HABIT_VALUES}
+          submitButtonText={t('saveHabit')}
+          theme={theme}
+          effectiveTheme={effectiveTheme}
+          onSubmit={handleSubmit}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { flex: 1 },
+});

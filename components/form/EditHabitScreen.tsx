@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../../config/routes';
+import { showAlert } from '../../platform/alert';
+import { useHabits, type Habit } from '../../store';
+import { ThemeColors, useTheme, type EffectiveTheme } from '../../theme';
+import { HabitForm } from './HabitForm';
+import type { HabitFormValues } from './habitFormRules';
+import { buildHabitUpdate, findHabitByRouteId, initialValuesFromHabit } from './habitRecords';
+import { ScreenHeader } from './ScreenHeader';
+
+/** The route's id as text, whatever form the navigator hands it in. */
+function routeIdText(param: string | string[] | undefined): string {
+  if (Array.isArray(param)) return param.join('/');
+  return String(param ?? '');
+}
+
+function EditHabitContent({ habit, effectiveTheme }: { habit: Habit; effectiveTheme: EffectiveTheme }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { editHabit, deleteHabit } = useHabits();
+  const theme = ThemeColors[effectiveTheme];
+  // The form starts from the habit as it was when the screen opened.
+  const [initialValues] = useState(() => initialValuesFromHabit(habit));
+
+  const leave = useCallback(() => {
+    // Opened straight from an address there is nothing to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace(ROUTES.home);
+  }, [router]);
+
+  const handleSubmit = useCallback(
+    async (values: HabitFormValues) => {
+      console.info('Saving with metric:', values.metric);
+      try {
+        // The stored id itself, which may be a number in a restored backup.
+        await editHabit(habit.id, buildHabitUpdate(habit, values));
+        leave();
+      } catch (error) {
+        console.error('Error updating habit:', error);
+        throw error;
+      }
+    },
+    [editHabit, habit, leave],
+  );
+
+  const handleDelete = useCallback(() => {
+    showAlert(
+      t('deleteHabit'),
+      t('deleteConfirm'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              try {
+                await deleteHabit(habit.id);
+                router.push(ROUTES.home);
+              } catch (error) {
+                console.error('Error deleting habit:', error);
+                showAlert(t('error'), t('deleteError'));
+              }
+            })();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [deleteHabit, habit.id, router, t]);
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID="edit-habit-screen">
+      <ScreenHeader
+        title={t('editHabit')}
+        onBack={leave}
+        theme={theme}
+        right={
+          <Pressable onPress={handleDelete} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('deleteHabit')}>
+            <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.text} />
+          </Pressable>
+        }
+      />
+      <View style={styles.form}>
+        <HabitForm
+          initialValues={initialValues}
+          submitButtonText={t('saveChanges')}
+          theme={theme}
+          effectiveTheme={effectiveTheme}
+          onSubmit={handleSubmit}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Edits the habit the address names, or says that there is none. */
+export function EditHabit() {
+  const { t } = useTranslation();
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { habits } = useHabits();
+  const { effectiveTheme } = useTheme();
+  const theme = ThemeColors[effectiveTheme];
+  const habit = findHabitByRouteId(habits, routeIdText(id));
+
+  if (!habit) {
+    return (
+      <SafeAreaView edges={['top']} style={[styles.screen, styles.notFound, { backgroundColor: theme.background }]}>
+        <Text style={[styles.notFoundText, { color: theme.text }]}>{t('habitNotFound')}</Text>
+      </SafeAreaView>
+    );
+  }
+  // A new habit under the same address (after a delete) starts a fresh form.
+  return <EditHabitContent key={String(habit.id)} habit={habit} effectiveTheme={effectiveTheme} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { flex: 1 },
+  notFound: { alignItems: 'center', justifyContent: 'center' },
+  notFoundText: { fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+export { HabitForm, type HabitFormProps } from './HabitForm';
+export type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
+export { HabitTypeBlock } from './HabitTypeBlock';
+export { QuantifiableMetricBlock } from './QuantifiableMetricBlock';
+export { QuantifiableTargetBlock } from './QuantifiableTargetBlock';
+export { IconPicker } from './IconPicker';
+export { ColorPicker } from './ColorPicker';
+export { ColorPickerModal } from './ColorPickerModal';
+export { colorList } from './colorList';
+export { iconCategories } from './iconCategories';
+export { DEFAULT_METRIC, metricOptions } from './metricCatalogue';
+export { buildNewHabitRecord, NEW_HABIT_VALUES } from './habitRecords';
+export { AddHabitScreen } from './AddHabitScreen';
+export { EditHabit } from './EditHabitScreen';

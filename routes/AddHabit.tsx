@@ -1,0 +1,3 @@
+import { AddHabitScreen } from '../components/form/AddHabitScreen';
+
+export default AddHabitScreen;

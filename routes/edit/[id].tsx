@@ -1,0 +1,3 @@
+import { EditHabit } from '../../components/form/EditHabitScreen';
+
+export default EditHabit;
