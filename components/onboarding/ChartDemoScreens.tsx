@@ -1,4 +1,7 @@
-import { getDemoGoalPoints, getDemoTrackablePoints } from './demoSamples';
+import { ScrollView } from 'react-native';
+
+import { HabitHeatmap } from '../tracking';
+import { getDemoCompletionDays, getDemoGoalPoints, getDemoTrackablePoints } from './demoSamples';
 import { ONBOARDING_NEXT } from './flow';
 import { HabitDemoScreen } from './HabitDemoScreen';
 import { getDemoChartColor } from './look';
@@ -9,6 +12,34 @@ import { useOnboardingLook } from './useOnboardingLook';
 export const DEMO_GOAL_TARGET = 8;
 export const DEMO_LINE_WIDTH = 600;
 export const DEMO_LINE_HEIGHT = 150;
+
+export const DEMO_HEATMAP_DAYS = 365;
+
+export function HabitCompletableScreen() {
+  const { effectiveTheme, palette } = useOnboardingLook();
+  return (
+    <HabitDemoScreen
+      testID="onboarding-habit-completable"
+      kind="completable"
+      icon="run"
+      buttonKey="onboarding.habitTypes.details.completable.nextType"
+      next={ONBOARDING_NEXT.habitCompletable}
+      chart={
+        // Starts at the oldest week and stays there.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="onboarding-heatmap">
+          <HabitHeatmap
+            datesCompleted={getDemoCompletionDays()}
+            color={getDemoChartColor(effectiveTheme, palette)}
+            daysToShow={DEMO_HEATMAP_DAYS}
+            squareSize={10}
+            animate={false}
+            effectiveTheme={effectiveTheme}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
 
 export function HabitGoalScreen() {
   const { effectiveTheme } = useOnboardingLook();

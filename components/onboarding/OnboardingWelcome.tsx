@@ -15,7 +15,7 @@ import { OnboardingFooterButton } from './OnboardingFooterButton';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOnboardingLook } from './useOnboardingLook';
 
-const WELCOME_ANIMATION = require('../../assets/animations/welcome.json');
+const WELCOME_ANIMATION: object = require('../../assets/animations/welcome.json');
 
 /** Reports the start of the onboarding once the installation id is known. */
 function initializeUser(): void {
@@ -63,7 +63,11 @@ export function OnboardingWelcome() {
         <Text style={[styles.subtitle, { color: palette.text }]}>{t('onboarding.journeyStart')}</Text>
       </View>
       <View style={styles.animationZone}>
-        <LoopingAnimation source={WELCOME_ANIMATION} size={width * 0.8} testID="onboarding-welcome-animation" />
+        <LoopingAnimation
+          source={WELCOME_ANIMATION}
+          style={{ width: width * 0.8, height: width * 0.8 }}
+          testID="onboarding-welcome-animation"
+        />
       </View>
       <OnboardingFooter>
         <OnboardingFooterButton text={t('onboarding.getStarted')} onPress={handleGetStarted} />
