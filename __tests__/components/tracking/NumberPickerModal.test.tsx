@@ -106,9 +106,9 @@ describe('NumberPickerModal', () => {
   });
 
   it.each([
-    ['light', '#000', 'rgba(0, 0, 0, 0.1)'],
-    ['dark', '#fff', 'rgba(255, 255, 255, 0.2)'],
-  ])('uses its own %s colours, whatever theme a caller passes', async (mode, text, highlight) => {
+    ['light', '#000', 'rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.05)', '#F2F2F7'],
+    ['dark', '#fff', 'rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.1)', '#1C1C1E'],
+  ])('uses its own %s colours, whatever theme a caller passes', async (mode, text, highlight, closeButton, panel) => {
     storage.reset({ theme: mode });
     await renderWithProviders(
       <NumberPickerModal
@@ -125,5 +125,7 @@ describe('NumberPickerModal', () => {
     expect(title).toHaveStyle({ color: text });
     expect(screen.getByText('2')).toHaveStyle({ color: text, fontWeight: 'bold' });
     expect(screen.getByRole('button', { name: '2' })).toHaveStyle({ backgroundColor: highlight });
+    expect(screen.getByLabelText('Cancel')).toHaveStyle({ backgroundColor: closeButton });
+    expect(screen.getByTestId('number-picker-list')).toHaveStyle({ backgroundColor: panel });
   });
 });
