@@ -14,8 +14,8 @@ const HABIT = {
   targetValue: 12, datesCompleted: [], progress: [], createdAt: '2026-01-01T00:00:00.000Z',
 };
 
-async function shoot(page, name) {
-  await page.waitForTimeout(700);
+async function shoot(page, name, wait = 700) {
+  await page.waitForTimeout(wait);
   await page.screenshot({ path: path.join(out, `${name}.png`) });
 }
 
@@ -27,7 +27,8 @@ async function main() {
       const add = await openApp(suite, { storage: { ...DONE, '@habits': '[]' }, path: '/AddHabit', colorScheme: scheme });
       const { page } = add;
       await page.getByTestId('add-habit-screen').waitFor();
-      await shoot(page, `add-completable-${scheme}`);
+      // The heat map reveals itself over two seconds.
+      await shoot(page, `add-completable-${scheme}`, 2500);
       await page.getByTestId('habit-type-header').click();
       await shoot(page, `sheet-type-${scheme}`);
       await page.getByTestId('habit-type-option-goal-oriented').click();
