@@ -1,10 +1,10 @@
 // A tool, not a test: screenshots of every onboarding screen in light and dark
 // at 390x844, into $SHOTS_DIR (default /tmp/onboarding-shots).
-// Run after a build: E2E_SKIP_BUILD=1 node e2e/onboardingScreenshots.js [screen ...]
+// Run after a build: E2E_SKIP_BUILD=1 node e2e/tools/onboardingScreenshots.js [screen ...]
 const fs = require('fs');
 const path = require('path');
 
-const { openApp, startSuite } = require('./harness');
+const { openApp, startSuite } = require('../harness');
 
 const SCREENS = [
   '',
