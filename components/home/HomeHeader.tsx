@@ -37,7 +37,7 @@ export const HomeHeader = memo(function HomeHeader({ theme, showSwitcher, shownL
             style={styles.switchButton}
             accessibilityRole="button"
             accessibilityLabel="Switch to list view"
-            accessibilityState={{ selected: shownLayout === 'list' }}
+            aria-selected={shownLayout === 'list'}
           >
             <MaterialIcons name="grid-view" size={20} color={tint('list')} />
           </Pressable>
@@ -47,7 +47,7 @@ export const HomeHeader = memo(function HomeHeader({ theme, showSwitcher, shownL
             style={styles.switchButton}
             accessibilityRole="button"
             accessibilityLabel="Switch to grid view"
-            accessibilityState={{ selected: shownLayout === 'grid' }}
+            aria-selected={shownLayout === 'grid'}
           >
             <MaterialIcons name="view-list" size={24} color={tint('grid')} />
           </Pressable>

@@ -286,15 +286,15 @@ describe('the long-press menu', () => {
 describe('the layout', () => {
   it('opens on the grid page with the second switcher button active when "grid" is stored', async () => {
     await renderHome([habit('1')], { '@layout': 'grid' });
-    expect(screen.getByLabelText('Switch to grid view').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByLabelText('Switch to list view').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Switch to grid view', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch to list view', selected: false })).toBeTruthy();
   });
 
   it('stores the layout chosen with the switcher', async () => {
     await renderHome([habit('1')]);
     fireEvent.press(screen.getByLabelText('Switch to grid view'));
     await waitFor(() => expect(storage.get('@layout')).toBe('grid'));
-    expect(screen.getByLabelText('Switch to grid view').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Switch to grid view', selected: true })).toBeTruthy();
   });
 
   it.each([
