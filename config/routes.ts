@@ -5,6 +5,7 @@ export const ROUTES = {
   onboarding: '/(onboarding)',
   addHabit: '/AddHabit',
   settings: '/Settings',
+  webView: '/WebView',
 } as const;
 
 // Ids from a backup may hold any text ("&", "/", "#") or be numbers: carried encoded.

@@ -1,15 +1,3 @@
-import { StyleSheet, View } from 'react-native';
+import { OnboardingWelcome } from '../../components/onboarding';
 
-import { ThemeColors, useTheme } from '../../theme';
-
-/** The welcome screen; its content arrives with the onboarding work. */
-export default function OnboardingWelcome() {
-  const { effectiveTheme } = useTheme();
-  return (
-    <View testID="onboarding-welcome" style={[styles.screen, { backgroundColor: ThemeColors[effectiveTheme].background }]} />
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+export default OnboardingWelcome;

@@ -1,0 +1,151 @@
+import type { Habit, HabitType, ProgressEntry } from '../../store';
+import type { Random } from './demoSamples';
+
+/** A sample metric: no unit, so the cards show none and look up no text for it. */
+export interface DemoMetric {
+  id: string;
+  translationKey: string;
+  icon: string;
+}
+
+/**
+ * A sample habit as the demonstration cards are given it: only the history of
+ * its kind, and a metric without a unit where it has one.
+ */
+export interface DemoHabit {
+  id: string;
+  name: string;
+  description: string;
+  icon: string;
+  isEmoji: false;
+  color: string;
+  habitType: HabitType;
+  targetValue?: number;
+  metric?: DemoMetric;
+  datesCompleted?: string[];
+  progress?: ProgressEntry[];
+}
+
+const GLASSES: DemoMetric = { id: 'glasses', translationKey: 'glasses', icon: 'cup-water' };
+const HOURS: DemoMetric = { id: 'hours', translationKey: 'hours', icon: 'clock' };
+
+type Translate = (key: string) => string;
+
+const CUSTOMIZATION = 'onboarding.customization.examples';
+const MINIMAL = 'onboarding.minimalView.examples';
+
+function texts(t: Translate, group: string, name: string) {
+  return { name: t(`${group}.${name}.title`), description: t(`${group}.${name}.description`) };
+}
+
+function valuesFor(days: readonly string[], value: () => number): ProgressEntry[] {
+  return days.map((date) => ({ date, value: value() }));
+}
+
+/** The three full cards, over the 270 sample days; every random value drawn anew. */
+export function buildCustomizationHabits(days: readonly string[], t: Translate, random: Random): DemoHabit[] {
+  return [
+    {
+      id: '1',
+      ...texts(t, CUSTOMIZATION, 'morningRun'),
+      icon: 'run',
+      isEmoji: false,
+      color: '#FF3B30',
+      habitType: 'completable',
+      datesCompleted: days.filter(() => random() > 0.3),
+    },
+    {
+      id: '2',
+      ...texts(t, CUSTOMIZATION, 'drinkWater'),
+      icon: 'cup-water',
+      isEmoji: false,
+      color: '#007AFF',
+      habitType: 'goal-oriented',
+      targetValue: 8,
+      metric: GLASSES,
+      progress: valuesFor(days, () => Math.floor(random() * 4) + 5),
+    },
+    {
+      id: '3',
+      ...texts(t, CUSTOMIZATION, 'moodJournal'),
+      icon: 'emoticon-outline',
+      isEmoji: false,
+      color: '#5856D6',
+      habitType: 'trackable',
+      progress: valuesFor(days, () => Math.floor(random() * 3) + 7),
+    },
+  ];
+}
+
+/** The six compact cards over the week W0 (six days back) to W6 (today). */
+export function buildMinimalHabits(week: readonly string[], t: Translate, random: Random): DemoHabit[] {
+  const pick = (...indexes: number[]) => indexes.map((index) => week[index]);
+  return [
+    {
+      id: '1',
+      ...texts(t, CUSTOMIZATION, 'morningRun'),
+      icon: 'run',
+      isEmoji: false,
+      color: '#FF3B30',
+      habitType: 'completable',
+      datesCompleted: pick(0, 1, 2, 3, 4, 6),
+    },
+    {
+      id: '2',
+      ...texts(t, CUSTOMIZATION, 'drinkWater'),
+      icon: 'cup-water',
+      isEmoji: false,
+      color: '#007AFF',
+      habitType: 'goal-oriented',
+      targetValue: 8,
+      metric: GLASSES,
+      progress: valuesFor(week, () => Math.floor(random() * 4) + 5),
+    },
+    {
+      id: '3',
+      ...texts(t, CUSTOMIZATION, 'moodJournal'),
+      icon: 'emoticon-outline',
+      isEmoji: false,
+      color: '#5856D6',
+      habitType: 'trackable',
+      progress: valuesFor(week, () => Math.floor(random() * 3) + 7),
+    },
+    {
+      id: '4',
+      ...texts(t, MINIMAL, 'read'),
+      icon: 'book-open-page-variant',
+      isEmoji: false,
+      color: '#FF9500',
+      habitType: 'completable',
+      datesCompleted: pick(1, 3, 5),
+    },
+    {
+      id: '5',
+      ...texts(t, MINIMAL, 'meditate'),
+      icon: 'meditation',
+      isEmoji: false,
+      color: '#34C759',
+      habitType: 'completable',
+      datesCompleted: pick(0, 2, 4, 6),
+    },
+    {
+      id: '6',
+      ...texts(t, MINIMAL, 'sleep'),
+      icon: 'sleep',
+      isEmoji: false,
+      color: '#AF52DE',
+      habitType: 'goal-oriented',
+      targetValue: 8,
+      metric: HOURS,
+      progress: valuesFor(week, () => Math.floor(random() * 2) + 7),
+    },
+  ];
+}
+
+/**
+ * The cards read only what a sample holds (the history of its kind, a metric
+ * whose unit may be missing), so a sample stands in for a stored habit there.
+ */
+export function asCardHabit(sample: DemoHabit): Habit {
+  return sample as unknown as Habit;
+}

@@ -1,0 +1,10 @@
+export { OnboardingWelcome } from './OnboardingWelcome';
+export { GoalsScreen, FocusAreasScreen, ChallengesScreen } from './QuestionnaireScreen';
+export { MotivationScreen } from './MotivationScreen';
+export { HabitTypesScreen } from './HabitTypesScreen';
+export { HabitCompletableScreen, HabitGoalScreen, HabitTrackableScreen } from './ChartDemoScreens';
+export { HabitCustomizationScreen, HabitMinimalScreen } from './CardDemoScreens';
+export { OnboardingFeatures } from './OnboardingFeatures';
+export { OnboardingCreateHabit } from './OnboardingCreateHabit';
+export { OnboardingHeader, type OnboardingHeaderProps } from './OnboardingHeader';
+export { OnboardingSkipButton } from './OnboardingSkipButton';

@@ -1,0 +1,13 @@
+import { ThemeColors, useTheme, type EffectiveTheme, type ThemePalette } from '../../theme';
+import { ONBOARDING_LOOK, type OnboardingLook } from './look';
+
+export interface OnboardingTheme {
+  effectiveTheme: EffectiveTheme;
+  palette: ThemePalette;
+  look: OnboardingLook;
+}
+
+export function useOnboardingLook(): OnboardingTheme {
+  const { effectiveTheme } = useTheme();
+  return { effectiveTheme, palette: ThemeColors[effectiveTheme], look: ONBOARDING_LOOK[effectiveTheme] };
+}

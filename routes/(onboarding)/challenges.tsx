@@ -1,0 +1,3 @@
+import { ChallengesScreen } from '../../components/onboarding';
+
+export default ChallengesScreen;

@@ -1,0 +1,3 @@
+import { OnboardingCreateHabit } from '../../components/onboarding';
+
+export default OnboardingCreateHabit;

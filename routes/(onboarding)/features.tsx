@@ -1,0 +1,3 @@
+import { OnboardingFeatures } from '../../components/onboarding';
+
+export default OnboardingFeatures;

@@ -1,0 +1,3 @@
+import { FocusAreasScreen } from '../../components/onboarding';
+
+export default FocusAreasScreen;

@@ -1,0 +1,3 @@
+import { GoalsScreen } from '../../components/onboarding';
+
+export default GoalsScreen;

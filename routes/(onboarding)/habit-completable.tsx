@@ -1,0 +1,3 @@
+import { HabitCompletableScreen } from '../../components/onboarding';
+
+export default HabitCompletableScreen;

@@ -1,0 +1,3 @@
+import { HabitCustomizationScreen } from '../../components/onboarding';
+
+export default HabitCustomizationScreen;

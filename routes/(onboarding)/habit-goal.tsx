@@ -1,0 +1,3 @@
+import { HabitGoalScreen } from '../../components/onboarding';
+
+export default HabitGoalScreen;

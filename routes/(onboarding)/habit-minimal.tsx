@@ -1,0 +1,3 @@
+import { HabitMinimalScreen } from '../../components/onboarding';
+
+export default HabitMinimalScreen;

@@ -1,0 +1,3 @@
+import { HabitTrackableScreen } from '../../components/onboarding';
+
+export default HabitTrackableScreen;

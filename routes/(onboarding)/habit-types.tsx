@@ -1,0 +1,3 @@
+import { HabitTypesScreen } from '../../components/onboarding';
+
+export default HabitTypesScreen;

@@ -1,0 +1,3 @@
+import { MotivationScreen } from '../../components/onboarding';
+
+export default MotivationScreen;
