@@ -242,10 +242,15 @@ test('Reset Tutorial, Reset, leads to the onboarding, removes the markers and ke
   const dialog = alertDialog(page, 'Reset Tutorial');
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Reset' }).click();
+  suite.eventLog.state.events.length = 0;
   await page.getByTestId('onboarding-welcome').waitFor();
+  // The welcome screen starts the onboarding again, so its first event is posted anew
+  // and is the only marker there may be.
+  await page.waitForFunction(() => localStorage.getItem('logsnag_event_onboarding-started') === 'true');
   const stored = await app.storage();
   assert.equal(stored.hasCompletedOnboarding, undefined);
-  assert.deepEqual(Object.keys(stored).filter((key) => key.startsWith('logsnag_event_')), []);
+  assert.deepEqual(Object.keys(stored).filter((key) => key.startsWith('logsnag_event_')), ['logsnag_event_onboarding-started']);
+  assert.deepEqual(suite.eventLog.state.events.map((entry) => JSON.parse(entry.body).event), ['onboarding-started']);
   assert.equal(stored['@habits'], JSON.stringify(HABITS));
   assert.equal(stored.theme, 'light');
   assert.equal(stored.hasLaunched, 'true');
