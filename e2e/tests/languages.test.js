@@ -25,17 +25,32 @@ const WELCOME = [
 const ENGLISH = ['Your journey to better habits starts here', 'Get Started'];
 
 for (const { locale, texts } of WELCOME) {
-  test(`a browser in ${locale} shows the welcome screen in its language`, async (t) => {
+  test(`a browser in ${locale} shows the welcome screen in its language`, async () => {
     const app = await openApp(suite, { locale });
-    const welcome = app.page.getByTestId('onboarding-welcome');
-    await welcome.waitFor();
-    if ((await welcome.innerText()).trim() === '') {
-      await app.finish();
-      t.skip('the welcome screen draws no text yet');
-      return;
-    }
+    await app.page.getByTestId('onboarding-welcome').waitFor();
     for (const text of texts) await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
     for (const text of ENGLISH) assert.equal(await app.page.getByText(text, { exact: true }).count(), 0, text);
+    await app.finish();
+  });
+}
+
+// The home screen's empty state, after the onboarding.
+const EMPTY_HOME = [
+  { locale: 'de-DE', texts: ['Noch keine Gewohnheiten', 'Erstellen Sie Ihre erste Gewohnheit, um loszulegen'] },
+  { locale: 'ja-JP', texts: ['まだ習慣がありません', '最初の習慣を作成して始めましょう'] },
+];
+
+for (const { locale, texts } of EMPTY_HOME) {
+  test(`a browser in ${locale} shows the empty home screen in its language`, async () => {
+    const app = await openApp(suite, {
+      locale,
+      storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': '[]' },
+    });
+    await app.page.getByTestId('home-screen').waitFor();
+    for (const text of texts) await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+    for (const text of ['No Habits Yet', 'Create your first habit to get started']) {
+      assert.equal(await app.page.getByText(text, { exact: true }).count(), 0, text);
+    }
     await app.finish();
   });
 }
