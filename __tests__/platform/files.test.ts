@@ -5,6 +5,7 @@ import { pickFile, shareTextFile } from '../../platform/files';
 
 // A folder of named files standing in for the app's cache.
 const mockCache = new Map<string, string>();
+const mockUndeletable = new Set<string>();
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -23,6 +24,7 @@ jest.mock('expo-file-system', () => {
       mockCache.set(this.name, text);
     }
     delete() {
+      if (mockUndeletable.has(this.name)) throw new Error('file in use');
       mockCache.delete(this.name);
     }
     async text() {
@@ -54,6 +56,18 @@ describe('sharing a text file', () => {
       dialogTitle: 'Export Habits',
     });
     expect(Object.fromEntries(mockCache)).toEqual({ 'picked.json': 'other', 'korvelo-export-new.json': '{"a":1}' });
+  });
+
+  it('still writes and shares the new backup when an earlier one cannot be removed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockCache.set('korvelo-export-locked.json', 'old');
+    mockUndeletable.add('korvelo-export-locked.json');
+    await shareTextFile('korvelo-export-new.json', '{"a":2}', { mimeType: 'application/json', dialogTitle: 'Export Habits', isStale });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/korvelo-export-new.json', expect.anything());
+    expect(mockCache.get('korvelo-export-new.json')).toBe('{"a":2}');
+    expect(console.error).toHaveBeenCalledWith('Error removing an earlier export:', expect.any(Error));
+    mockUndeletable.clear();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('passes a failing share sheet on', async () => {

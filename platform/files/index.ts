@@ -8,9 +8,19 @@ export type { PickedFile, ShareOptions } from './types';
 
 // Shared files live in the cache: the receiving app may read one only after
 // the sheet has closed, so a file stays until the next export replaces it.
+// Clearing old ones is housekeeping: a file that cannot go must not stop a new backup.
 function removeStale(directory: Directory, isStale: (name: string) => boolean): void {
-  for (const entry of directory.list()) {
-    if (entry instanceof File && isStale(entry.name)) entry.delete();
+  try {
+    for (const entry of directory.list()) {
+      if (!(entry instanceof File) || !isStale(entry.name)) continue;
+      try {
+        entry.delete();
+      } catch (error) {
+        console.error('Error removing an earlier export:', error);
+      }
+    }
+  } catch (error) {
+    console.error('Error listing earlier exports:', error);
   }
 }
 
