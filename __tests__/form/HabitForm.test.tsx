@@ -201,6 +201,22 @@ describe('HabitForm kind, metric and target', () => {
     expect(onSubmit.mock.calls[0][0].metric).toEqual(STORE_DEFAULT_METRIC);
   });
 
+  it('shows a metric from a backup by its own key and unit, and one lacking them without "undefined"', async () => {
+    const { unmount } = await renderWithProviders(
+      <HabitForm
+        initialValues={{ ...NEW_HABIT_VALUES, habitType: 'trackable', metric: { id: 'laps', translationKey: 'metrics.laps', icon: 'run', unit: 'laps' } }}
+        onSubmit={async () => {}}
+        submitButtonText="Save Habit"
+        theme={ThemeColors.light}
+        effectiveTheme="light"
+      />,
+    );
+    expect(screen.getByText('metrics.laps (laps)')).toBeTruthy();
+    unmount();
+    await renderForm({ habitType: 'trackable', metric: { id: 'laps' } as never });
+    expect(within(screen.getByTestId('metric-block')).queryByText(/undefined/)).toBeNull();
+  });
+
   it('chooses a metric from the sheet', async () => {
     const onSubmit = await renderForm({ name: 'Run', habitType: 'trackable' });
     fireEvent.press(screen.getByTestId('metric-block'));

@@ -87,6 +87,21 @@ describe('heldValuesFrom', () => {
       targetText: '3',
     });
   });
+
+  // A hand-edited backup may hold anything: the form opens on text and a metric record.
+  it.each([
+    ['a numeric name', { name: 42 }, { name: '42' }],
+    ['a name that is no text', { name: { first: 'Run' } }, { name: '' }],
+    ['a numeric description', { description: 7 }, { description: '7' }],
+    ['a description that is a list', { description: ['a'] }, { description: '' }],
+    ['a numeric target', { targetValue: 25 }, { targetText: '25' }],
+    ['a target that is a record', { targetValue: { n: 1 } }, { targetText: '' }],
+    ['a metric given as text', { metric: 'minutes' }, { metric: DEFAULT_METRIC }],
+    ['a metric that is a list', { metric: [] }, { metric: DEFAULT_METRIC }],
+    ['a metric record not in the catalogue', { metric: { id: 'laps' } }, { metric: { id: 'laps' } }],
+  ])('opens %s as the form can show it', (_case, stored, expected) => {
+    expect(heldValuesFrom({ ...initial, ...stored } as unknown as typeof initial, '#673ab7')).toMatchObject(expected);
+  });
 });
 
 describe('typeChangeEffects', () => {
@@ -132,6 +147,7 @@ describe('metric catalogue', () => {
     ['Time (Minutes)', 'min', 'Time (Minutes) (min)'],
     ['Focus', 'custom', 'Focus '],
     ['metrics.fromBackup', 'reps', 'metrics.fromBackup (reps)'],
+    ['Laps', undefined, 'Laps '],
   ])('names %s with unit %s as "%s"', (name, unit, text) => {
     expect(formatMetricValue(name, unit)).toBe(text);
   });

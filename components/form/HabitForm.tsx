@@ -34,6 +34,9 @@ export interface HabitFormProps {
 export const NAME_MAX_LENGTH = 50;
 export const DESCRIPTION_MAX_LENGTH = 500;
 
+/** The description's return key only ends editing; there is nothing to submit. */
+const endsEditing = () => {};
+
 const FIELD_LOOK = {
   light: { background: '#f9f9f9', border: 'rgba(0,0,0,0.2)', placeholder: 'rgba(0,0,0,0.4)' },
   dark: { background: '#2d2d2d', border: 'rgba(255,255,255,0.2)', placeholder: 'rgba(255,255,255,0.4)' },
@@ -184,6 +187,9 @@ export function HabitForm({ initialValues, onSubmit, submitButtonText, theme, ef
           textAlignVertical="top"
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
+          // The browser build knows only the older prop, and keeps the line break unless a submit handler is there.
+          blurOnSubmit
+          onSubmitEditing={endsEditing}
           accessibilityLabel={t('enterDescription')}
           accessibilityHint={t('habitDescriptionHint')}
           style={[fieldStyle, styles.description]}

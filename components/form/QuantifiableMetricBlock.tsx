@@ -7,7 +7,7 @@ import type { HabitMetric } from '../../store';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { BlockRow } from './BlockRow';
-import { formatMetricValue, metricOptions } from './metricCatalogue';
+import { DEFAULT_METRIC, formatMetricValue, metricOptions } from './metricCatalogue';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -32,6 +32,8 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
   const { t } = useTranslation();
   const [isVisible, setVisible] = useState(false);
   const look = SHEET_LOOK[effectiveTheme];
+  // A metric from a hand-edited backup may lack its key or glyph: it is shown without them.
+  const heldName = typeof selectedMetric.translationKey === 'string' ? t(selectedMetric.translationKey) : '';
 
   const choose = (metric: HabitMetric) => {
     onMetricChange(metric);
@@ -41,9 +43,9 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
   return (
     <>
       <BlockRow
-        icon={selectedMetric.icon}
+        icon={typeof selectedMetric.icon === 'string' ? selectedMetric.icon : DEFAULT_METRIC.icon}
         label={t('metric')}
-        value={formatMetricValue(t(selectedMetric.translationKey), selectedMetric.unit)}
+        value={formatMetricValue(heldName, selectedMetric.unit)}
         onPress={() => setVisible(true)}
         testID="metric-block"
       />

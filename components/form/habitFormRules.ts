@@ -47,16 +47,24 @@ export function parseTarget(text: string): number {
   return parseInt(text, 10);
 }
 
+/** A hand-edited backup may hold a number where text belongs; anything else opens empty. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export function heldValuesFrom(initial: HabitFormInitialValues, fallbackColor: string): HeldHabitValues {
   const icon = initial.isEmoji || typeof initial.icon !== 'string' || initial.icon === '' ? FALLBACK_ICON : initial.icon;
+  const metric: unknown = initial.metric;
   return {
-    name: typeof initial.name === 'string' ? initial.name : '',
-    description: initial.description || '',
+    name: textOf(initial.name),
+    description: textOf(initial.description),
     icon,
     color: typeof initial.color === 'string' && initial.color !== '' ? initial.color : fallbackColor,
-    targetText: initial.targetValue ?? '',
+    targetText: textOf(initial.targetValue),
     habitType: initial.habitType || 'completable',
-    metric: initial.metric ?? DEFAULT_METRIC,
+    // A metric that is not a record cannot be shown or compared: the form starts from "units".
+    metric: typeof metric === 'object' && metric !== null && !Array.isArray(metric) ? initial.metric : DEFAULT_METRIC,
   };
 }
 

@@ -23,6 +23,7 @@ export const metricOptions: readonly HabitMetric[] = [
 export const DEFAULT_METRIC: HabitMetric = metricOptions[0];
 
 /** How the metric block names a metric: its name, a space, and the unit in brackets unless it is "custom". */
-export function formatMetricValue(name: string, unit: string): string {
-  return unit === 'custom' ? `${name} ` : `${name} (${unit})`;
+export function formatMetricValue(name: string, unit: unknown): string {
+  // A unit that is not text (a hand-edited backup) is left out like "custom".
+  return unit === 'custom' || typeof unit !== 'string' ? `${name} ` : `${name} (${unit})`;
 }

@@ -152,6 +152,17 @@ test('the name field takes no 51st character, and a blank name is refused in an 
   await app.finish();
 });
 
+test('the return key ends editing of the description and enters no line break', async () => {
+  const app = await openAdd();
+  const description = app.page.getByLabel('Enter habit description');
+  await description.click();
+  await description.pressSequentially('Ten pages');
+  await description.press('Enter');
+  assert.equal(await description.inputValue(), 'Ten pages');
+  await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Enter habit description');
+  await app.finish();
+});
+
 test('the colour wheel opens in its sheet and "Select" sets a colour of its own', async () => {
   const app = await openAdd();
   const { page } = app;
