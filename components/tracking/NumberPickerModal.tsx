@@ -144,7 +144,7 @@ const NumberRow = memo(function NumberRow({
       style={[styles.row, selected ? { backgroundColor: highlight } : null]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={[styles.rowText, { color: textColor }, selected ? styles.rowTextSelected : null]}>{text}</Text>
     </Pressable>

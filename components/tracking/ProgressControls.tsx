@@ -8,7 +8,7 @@ import type { ToggleCompletion } from './cardTypes';
 import { isDayString } from './heatmapGrid';
 import { NumberPickerModal } from './NumberPickerModal';
 import { useToday } from './today';
-import { formatTodayValue, readDayValue, replaceDayEntry, wholeNumberOf } from './todayProgress';
+import { decimalText, formatTodayValue, readDayValue, replaceDayEntry, wholeNumberOf } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
 
 export interface ProgressControlsProps {
@@ -41,7 +41,7 @@ function ProgressControlsView({
       setPickerOpen(false);
       return;
     }
-    setPickerValue(String(todayValue));
+    setPickerValue(decimalText(todayValue));
     setPickerOpen(true);
   }, [pickerOpen, todayValue]);
 
@@ -70,7 +70,8 @@ function ProgressControlsView({
           android_disableSound
           hitSlop={8}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isCompletedToday }}
+          // aria-* reaches both Android and the web build; accessibilityState is lost on the web.
+          aria-checked={isCompletedToday}
           accessibilityLabel={typeof habit.name === 'string' ? habit.name : undefined}
           testID={`progress-check-${habit.id}`}
         >

@@ -41,3 +41,20 @@ export function formatTodayValue(
   const unit = (habit.metric as { unit?: unknown } | null | undefined)?.unit;
   return typeof unit === 'string' && unit !== '' ? `${amount} ${unit}` : amount;
 }
+
+/**
+ * A value as plain decimal text ("0.0000001", not "1e-7"), with the digits of
+ * its shortest form, so that its leading whole-number part is the value's own.
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, first, rest = '', exponentText] = match;
+  const digits = first + rest;
+  const exponent = Number(exponentText);
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+  const whole = digits.padEnd(exponent + 1, '0');
+  const fraction = digits.slice(exponent + 1);
+  return `${sign}${whole.slice(0, exponent + 1)}${fraction ? `.${fraction}` : ''}`;
+}

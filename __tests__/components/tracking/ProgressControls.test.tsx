@@ -173,13 +173,18 @@ describe('ProgressControls, numeric', () => {
     expect(savedProgress(toggleCompletion)).toEqual([{ date: TODAY, value: 0 }]);
   });
 
-  it("writes today's decimal value back as its whole part when no row is chosen", async () => {
-    const { toggleCompletion } = await renderControls(habit({ habitType: 'trackable', progress: [{ date: TODAY, value: 7.5 }] }));
-    expect(screen.getByText('7.5 units')).toBeTruthy();
+  it.each([
+    { value: 7.5, written: 7 },
+    { value: 1e-7, written: 0 },
+    { value: -2.5, written: -2 },
+    { value: 3e21, written: 3e21 },
+  ])("writes today's value $value back as its whole part $written when no row is chosen", async ({ value, written }) => {
+    const { toggleCompletion } = await renderControls(habit({ habitType: 'trackable', progress: [{ date: TODAY, value }] }));
+    expect(screen.getByText(`${value} units`)).toBeTruthy();
     openPicker();
     expect(selectedRow()).toBeUndefined();
     confirm();
-    expect(savedProgress(toggleCompletion)).toEqual([{ date: TODAY, value: 7 }]);
+    expect(savedProgress(toggleCompletion)).toEqual([{ date: TODAY, value: written }]);
   });
 
   it('starts a progress list for a habit that has none, keeping the rest of the habit', async () => {
