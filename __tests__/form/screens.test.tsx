@@ -227,6 +227,23 @@ describe('EditHabit', () => {
     expect(storedHabits()[0]).toMatchObject({ habitType: 'completable', metric: MINUTES, targetValue: null });
   });
 
+  it.each(['completable', 'goal-oriented', 'trackable'] as const)(
+    'keeps id, creation time and both histories when saved as %s',
+    async (kind) => {
+      const stored = habit({ id: '77', datesCompleted: ['2026-04-30', '2026-05-01'], progress: [{ date: '2026-05-02', value: 3 }] });
+      await openAt(`/edit/${stored.id}`, { '@habits': JSON.stringify([stored]) });
+      fireEvent.press(await screen.findByTestId('habit-type-header'));
+      fireEvent.press(screen.getByTestId(`habit-type-option-${kind}`));
+      await press('Save Changes');
+      await screen.findByTestId('home-screen');
+      const [saved] = storedHabits();
+      expect(saved.habitType).toBe(kind);
+      expect([saved.id, saved.createdAt, saved.datesCompleted, saved.progress]).toEqual([
+        stored.id, stored.createdAt, stored.datesCompleted, stored.progress,
+      ]);
+    },
+  );
+
   it('saves a habit stored with an emoji as the glyph "run"', async () => {
     const stored = habit({ icon: '📚', isEmoji: true });
     await openAt(`/edit/${stored.id}`, { '@habits': JSON.stringify([stored]) });

@@ -4,6 +4,7 @@ import { Animated, Text, useColorScheme } from 'react-native';
 import { AppearanceScreen } from '../../components/settings/AppearanceScreen';
 import { FAQScreen } from '../../components/settings/FAQScreen';
 import { getWebPageSettings, isWebPageAddress } from '../../config/settings';
+import { i18next } from '../../i18n';
 import { ThemeColors, useTheme } from '../../theme';
 import { storage } from '../../test-utils/fakeStorage';
 import { currentRoute, flushStore, renderApp, renderScreen } from '../../test-utils/render';
@@ -62,11 +63,12 @@ describe('the appearance screen', () => {
   });
 
   it.each([
-    ['Dark', 'dark', 'dark dark'],
-    ['Light', 'light', 'light light'],
-    ['System', 'system', 'system light'],
-  ])('%s stores "%s" and then applies it', async (label, mode, shown) => {
-    await openAppearance({ theme: label === 'System' ? 'dark' : 'system' });
+    ['Dark', 'system', 'dark', 'dark dark'],
+    ['Light', 'system', 'light', 'light light'],
+    ['System', 'dark', 'system', 'system light'],
+    ['Dark', 'dark', 'dark', 'dark dark'],
+  ])('%s, with "%s" stored, stores "%s" and then applies it', async (label, before, mode, shown) => {
+    await openAppearance({ theme: before });
     fireEvent.press(screen.getByLabelText(label));
     await flushStore();
     expect(storage.get('theme')).toBe(mode);
@@ -129,6 +131,45 @@ describe('the FAQ screen', () => {
     expect(screen.queryByText(/helps you build and keep positive habits/)).toBeNull();
   });
 
+  const generatedLogs = () => jest.mocked(console.log).mock.calls.filter(([label]) => label === 'Generated FAQ Array:');
+
+  it('builds the list anew on a change of language, and not on other redraws', async () => {
+    await openFAQ();
+    fireEvent.press(screen.getByLabelText('What is Korvelo?'));
+    fireEvent.press(screen.getByLabelText('Is my data secure?'));
+    expect(generatedLogs()).toHaveLength(1);
+    try {
+      await act(async () => {
+        await i18next.changeLanguage('de');
+      });
+      expect(screen.getByLabelText('Was ist Korvelo?')).toBeTruthy();
+      expect(generatedLogs()).toHaveLength(2);
+    } finally {
+      await act(async () => {
+        await i18next.changeLanguage('en');
+      });
+    }
+  });
+
+  it('shows the English questions and answers in a language whose table has no FAQ texts', async () => {
+    i18next.addResourceBundle('xx', 'translation', { back: 'Zurück' });
+    await openFAQ();
+    try {
+      await act(async () => {
+        await i18next.changeLanguage('xx');
+      });
+      expect(screen.getByLabelText('Zurück')).toBeTruthy();
+      expect(screen.getAllByRole('button').slice(1).map((row) => row.props.accessibilityLabel)).toEqual(QUESTIONS);
+      fireEvent.press(screen.getByLabelText('Is my data secure?'));
+      expect(screen.getByText(/stored on your device/)).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18next.changeLanguage('en');
+      });
+      i18next.removeResourceBundle('xx', 'translation');
+    }
+  });
+
   it('turns the chevron over 200 ms each way', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await openFAQ();
@@ -177,6 +218,16 @@ describe('the web-page screens', () => {
       expect(screen.queryByTestId('page-view')).toBeNull();
     },
   );
+
+  it('keeps its own colours in the dark theme', async () => {
+    storage.reset({ hasLaunched: 'true', hasCompletedOnboarding: 'true', theme: 'dark' });
+    renderApp(`/WebView?url=${encodeURIComponent('https://korvelo.app/support')}&title=Support`);
+    await flushStore();
+    expect(flatten(screen.getByTestId('webview-screen').props.style).backgroundColor).toBe('#ffe0e0');
+    expect(flatten(screen.getByRole('header').props.style).color).toBe('#000');
+    const glyph = screen.getByLabelText('Go back').findByType(Text);
+    expect(flatten(glyph.props.style).color).toBe('#000');
+  });
 
   it.each([
     ['/Privacy', getWebPageSettings().privacy],
