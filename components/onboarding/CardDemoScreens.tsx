@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HabitCardFull } from '../tracking/HabitCardFull';
-import { HabitCardMinimal } from '../tracking/HabitCardMinimal';
+import { HabitCardFull, HabitCardMinimal } from '../tracking';
 import { asCardHabit, buildCustomizationHabits, buildMinimalHabits } from './demoHabits';
 import { getDemoCardDays, getDemoWeekDays } from './demoSamples';
 import { ONBOARDING_NEXT } from './flow';
