@@ -1,11 +1,11 @@
 /** @jest-environment ./test-utils/timeZoneEnvironment.js */
 import {
   completionRate,
-  getDemoCardDays,
-  getDemoCompletionDays,
-  getDemoGoalPoints,
-  getDemoTrackablePoints,
-  getDemoWeekDays,
+  demoCardDays,
+  demoCompletionDays,
+  demoGoalPoints,
+  demoTrackablePoints,
+  demoWeekDays,
   makeDemoCompletionDays,
   makeDemoDays,
   makeDemoGoalPoints,
@@ -188,9 +188,9 @@ describe('sample days', () => {
 describe('samples of one app run', () => {
   it('are made once and reused on every visit', () => {
     const random = jest.spyOn(Math, 'random');
-    const first = [getDemoCompletionDays(), getDemoGoalPoints(), getDemoTrackablePoints(), getDemoCardDays(), getDemoWeekDays()];
+    const first = [demoCompletionDays(), demoGoalPoints(), demoTrackablePoints(), demoCardDays(), demoWeekDays()];
     const draws = random.mock.calls.length;
-    const second = [getDemoCompletionDays(), getDemoGoalPoints(), getDemoTrackablePoints(), getDemoCardDays(), getDemoWeekDays()];
+    const second = [demoCompletionDays(), demoGoalPoints(), demoTrackablePoints(), demoCardDays(), demoWeekDays()];
     second.forEach((sample, i) => expect(sample).toBe(first[i]));
     expect(random.mock.calls.length).toBe(draws);
     random.mockRestore();

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HabitCardFull } from '../tracking/HabitCardFull';
-import { HabitCardMinimal } from '../tracking/HabitCardMinimal';
+import { HabitCardFull, HabitCardMinimal } from '../tracking';
 import { asCardHabit, buildCustomizationHabits, buildMinimalHabits } from './demoHabits';
-import { getDemoCardDays, getDemoWeekDays } from './demoSamples';
+import { demoCardDays, demoWeekDays } from './demoSamples';
 import { ONBOARDING_NEXT } from './flow';
 import { OnboardingScreen } from './OnboardingScreen';
 import { TouchBlocker } from './TouchBlocker';
@@ -17,7 +16,7 @@ export function HabitCustomizationScreen() {
   const handleNext = useOnboardingNext(ONBOARDING_NEXT.habitCustomization);
   // Built anew when shown and when the theme or the language changes; the days stay.
   const habits = useMemo(
-    () => buildCustomizationHabits(getDemoCardDays(), t, Math.random).map(asCardHabit),
+    () => buildCustomizationHabits(demoCardDays(), t, Math.random).map(asCardHabit),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme draws the values anew
     [t, i18n.language, effectiveTheme],
   );
@@ -45,7 +44,7 @@ export function HabitMinimalScreen() {
   const { effectiveTheme } = useOnboardingLook();
   const handleNext = useOnboardingNext(ONBOARDING_NEXT.habitMinimal);
   const habits = useMemo(
-    () => buildMinimalHabits(getDemoWeekDays(), t, Math.random).map(asCardHabit),
+    () => buildMinimalHabits(demoWeekDays(), t, Math.random).map(asCardHabit),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme draws the values anew
     [t, i18n.language, effectiveTheme],
   );

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { HabitHeatmap } from '../tracking';
-import { getDemoCompletionDays, getDemoGoalPoints, getDemoTrackablePoints } from './demoSamples';
+import { demoCompletionDays, demoGoalPoints, demoTrackablePoints } from './demoSamples';
 import { ONBOARDING_NEXT } from './flow';
 import { HabitDemoScreen } from './HabitDemoScreen';
 import { getDemoChartColor } from './look';
@@ -28,7 +28,7 @@ export function HabitCompletableScreen() {
         // Starts at the oldest week and stays there.
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="onboarding-heatmap">
           <HabitHeatmap
-            datesCompleted={getDemoCompletionDays()}
+            datesCompleted={demoCompletionDays()}
             color={getDemoChartColor(effectiveTheme, palette)}
             daysToShow={DEMO_HEATMAP_DAYS}
             squareSize={10}
@@ -50,7 +50,7 @@ export function HabitGoalScreen() {
       icon="cup-water"
       buttonKey="onboarding.habitTypes.details.goalOriented.nextType"
       next={ONBOARDING_NEXT.habitGoal}
-      chart={<OnboardingDailyBarChart points={getDemoGoalPoints()} target={DEMO_GOAL_TARGET} effectiveTheme={effectiveTheme} />}
+      chart={<OnboardingDailyBarChart points={demoGoalPoints()} target={DEMO_GOAL_TARGET} effectiveTheme={effectiveTheme} />}
     />
   );
 }
@@ -66,7 +66,7 @@ export function HabitTrackableScreen() {
       next={ONBOARDING_NEXT.habitTrackable}
       chart={
         <OnboardingLineChart
-          points={getDemoTrackablePoints()}
+          points={demoTrackablePoints()}
           width={DEMO_LINE_WIDTH}
           height={DEMO_LINE_HEIGHT}
           color={getDemoChartColor(effectiveTheme, palette)}

@@ -72,10 +72,11 @@ function oncePerRun<T>(make: () => T): () => T {
   };
 }
 
-export const getDemoCompletionDays = oncePerRun(() => makeDemoCompletionDays(new Date(), Math.random));
-export const getDemoGoalPoints = oncePerRun(() => makeDemoGoalPoints(Math.random));
-export const getDemoTrackablePoints = oncePerRun(() => makeDemoTrackablePoints(Math.random));
+// Each returns its sample, made at the first call and the same for the rest of the run.
+export const demoCompletionDays = oncePerRun(() => makeDemoCompletionDays(new Date(), Math.random));
+export const demoGoalPoints = oncePerRun(() => makeDemoGoalPoints(Math.random));
+export const demoTrackablePoints = oncePerRun(() => makeDemoTrackablePoints(Math.random));
 /** 270 days, the full cards' history. */
-export const getDemoCardDays = oncePerRun(() => makeDemoDays(new Date(), 270));
+export const demoCardDays = oncePerRun(() => makeDemoDays(new Date(), 270));
 /** 7 days, W0 (six days back) to W6 (today). */
-export const getDemoWeekDays = oncePerRun(() => makeDemoDays(new Date(), 7));
+export const demoWeekDays = oncePerRun(() => makeDemoDays(new Date(), 7));
