@@ -224,6 +224,20 @@ describe('the sheet', () => {
   });
 });
 
+it('reads the clock at every drawing, not only on a new day', async () => {
+  // Created yesterday at 10:30; the screen opens at 10:00 and is drawn again at 11:00.
+  await openDetail([habit('completable', { createdAt: new Date(2026, 2, 17, 10, 30).toISOString() })]);
+  expect(valueOf('timeSinceStarted')).toBe('0');
+  await act(async () => {
+    jest.setSystemTime(new Date(2026, 2, 18, 11, 0));
+  });
+  fireEvent.press(screen.getByTestId('adjust-data'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect([valueOf('timeSinceStarted'), unitOf('timeSinceStarted')]).toEqual(['1', 'day']);
+});
+
 it('starts the editor afresh at each opening of the sheet', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await openDetail([habit('trackable', { progress: [{ date: D(2), value: 4 }] })]);
