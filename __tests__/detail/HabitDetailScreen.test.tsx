@@ -95,7 +95,7 @@ it('follows a value of 1 with "day", 0 and 2 with "days", completions with "time
 it.each([
   ['an emoji icon and a description', { icon: '🏃', isEmoji: true }, 'Twenty pages'],
   ['no description', { description: '' }, null],
-])('draws the header with %s', async (_name, overrides, description) => {
+] as [string, Partial<Habit>, string | null][])('draws the header with %s', async (_name, overrides, description) => {
   await openDetail([habit('completable', overrides)]);
   expect(screen.getByText('Read')).toBeTruthy();
   if (overrides.isEmoji) expect(StyleSheet.flatten(screen.getByText('🏃').props.style).fontSize).toBe(32);
