@@ -92,6 +92,17 @@ it('follows a value of 1 with "day", 0 and 2 with "days", completions with "time
   expect([valueOf('weeklyAverage'), unitOf('weeklyAverage')]).toEqual(['2', 'times']);
 });
 
+it.each([
+  ['an emoji icon and a description', { icon: '🏃', isEmoji: true }, 'Twenty pages'],
+  ['no description', { description: '' }, null],
+] as [string, Partial<Habit>, string | null][])('draws the header with %s', async (_name, overrides, description) => {
+  await openDetail([habit('completable', overrides)]);
+  expect(screen.getByText('Read')).toBeTruthy();
+  if (overrides.isEmoji) expect(StyleSheet.flatten(screen.getByText('🏃').props.style).fontSize).toBe(32);
+  if (description) expect(screen.getByText(description).props.numberOfLines).toBe(1);
+  else expect(screen.queryByText('Twenty pages')).toBeNull();
+});
+
 it('shows an average with one decimal and the unit of the metric as stored', async () => {
   await openDetail([habit('trackable', { progress: [{ date: D(1), value: 2 }, { date: D(2), value: 3 }] })]);
   expect([valueOf('averageValue'), unitOf('averageValue')]).toEqual(['2.5', 'pages']);
@@ -222,6 +233,20 @@ describe('the sheet', () => {
     expect(errors).toHaveBeenCalledWith('Error saving habits:', expect.anything());
     errors.mockRestore();
   });
+});
+
+it('reads the clock at every drawing, not only on a new day', async () => {
+  // Created yesterday at 10:30; the screen opens at 10:00 and is drawn again at 11:00.
+  await openDetail([habit('completable', { createdAt: new Date(2026, 2, 17, 10, 30).toISOString() })]);
+  expect(valueOf('timeSinceStarted')).toBe('0');
+  await act(async () => {
+    jest.setSystemTime(new Date(2026, 2, 18, 11, 0));
+  });
+  fireEvent.press(screen.getByTestId('adjust-data'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect([valueOf('timeSinceStarted'), unitOf('timeSinceStarted')]).toEqual(['1', 'day']);
 });
 
 it('starts the editor afresh at each opening of the sheet', async () => {

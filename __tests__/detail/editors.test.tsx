@@ -171,6 +171,15 @@ describe('GoalOrientedHabit', () => {
     expect(lastHabit(onUpdate).progress).toEqual([{ date: TODAY, value }]);
   });
 
+  it.each([
+    [2.5, '/ 2.5 min'],
+    [null, '/  min'],
+    [{ value: 20 }, '/  min'],
+  ])('writes the target %p beside the field as %p', async (targetValue, text) => {
+    await show(GoalOrientedHabit, habit('goal-oriented', { targetValue: targetValue as number | null }));
+    expect(screen.getByTestId('day-value-label').props.children).toBe(text);
+  });
+
   it('stores nothing for an empty field', async () => {
     const onUpdate = await show(GoalOrientedHabit, habit('goal-oriented'));
     fireEvent.changeText(field(), '');

@@ -1,6 +1,6 @@
 import type { HabitEditorProps } from './CompletableHabit';
 import { DayValueEditor } from './DayValueEditor';
-import { parseDecimalNumber } from './editing';
+import { formatNumber, parseDecimalNumber } from './editing';
 import { isReadableNumber } from './history';
 import { metricUnit } from './metricUnit';
 
@@ -8,7 +8,9 @@ import { metricUnit } from './metricUnit';
 export function GoalOrientedHabit({ habit, onUpdateHabit }: HabitEditorProps) {
   const target: unknown = habit.targetValue;
   const unit = metricUnit(habit);
-  const label = `/ ${target == null ? '' : String(target)}${unit ? ` ${unit}` : ''}`;
+  // A backup can bring a target that is no number; it is shown as text, or left out.
+  const targetText = isReadableNumber(target) ? formatNumber(target) : typeof target === 'string' ? target : '';
+  const label = `/ ${targetText}${unit ? ` ${unit}` : ''}`;
   return (
     <DayValueEditor
       habit={habit}

@@ -115,8 +115,9 @@ function HabitDetailContent({
     else router.replace(ROUTES.home);
   };
 
-  // Recomputed for a new record, a new filter or a new day; the day is read at each drawing.
-  const statistics = useMemo(() => getDetailStatistics(habit, timeFilter), [habit, timeFilter, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Read anew at every drawing: the time since started and the weeks of a young
+  // habit move on with the clock, not only with the day.
+  const statistics = getDetailStatistics(habit, timeFilter);
   // The chart reads the readable copy: entries that are not objects are left out.
   const dailyData = useMemo(() => getDailyData(shown, PERIOD_LENGTHS[timeFilter]), [shown, timeFilter, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const filterLabels: Record<TimeFilter, string> = { week: t('week'), month: t('month'), year: t('year') };

@@ -73,9 +73,7 @@ export function StatisticCards({ habit, statistics, cardColor, iconColor }: Stat
         if (value === null) return null;
         return (
           <View key={card.key} testID={`stat-${card.key}`} style={[styles.card, { backgroundColor: cardColor }]}>
-            <Text style={styles.title} numberOfLines={1}>
-              {titles[card.key]}
-            </Text>
+            <Text style={styles.title}>{titles[card.key]}</Text>
             <View style={styles.valueRow}>
               <MaterialCommunityIcons name={card.glyph} size={28} color={iconColor} style={styles.icon} testID={`stat-icon-${card.key}`} />
               <Text style={styles.value} testID={`stat-value-${card.key}`}>
@@ -96,7 +94,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   card: { width: '48.5%', borderRadius: 16, padding: 14 },
   title: { fontSize: 14, color: 'rgba(255, 255, 255, 0.8)', marginBottom: 8 },
-  valueRow: { flexDirection: 'row', alignItems: 'baseline' },
+  // A long value and unit (1235.5 liters) wrap inside the card instead of running past it.
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   icon: { marginRight: 6, alignSelf: 'center' },
   value: { fontSize: 28, fontWeight: 'bold', color: '#fff', marginRight: 4 },
   unit: { fontSize: 16, color: '#fff' },

@@ -123,3 +123,29 @@ test('an id of no habit shows only "Habit not found."', async () => {
   assert.equal(await app.page.getByTestId('adjust-data').count(), 0);
   await app.finish();
 });
+
+test('the goal field stores 2,5 as 2 on the return key, shows the stored number, and an empty field stores nothing', async () => {
+  const app = await openApp(suite, { storage: seed([goal]), path: detailPath(goal.id) });
+  const { page } = app;
+  await page.getByTestId('adjust-data').click();
+  const field = page.getByTestId('day-value-field');
+  await field.waitFor();
+  // Today holds 6 (first value of the list).
+  assert.equal(await field.inputValue(), '6');
+  await field.fill('2,5');
+  await field.press('Enter');
+  await page.waitForFunction(
+    ([day]) => JSON.parse(localStorage.getItem('@habits'))[0].progress.some((entry) => entry.date === day && entry.value === 2),
+    [localDay(0)],
+  );
+  const progress = JSON.parse((await app.storage())['@habits'])[0].progress;
+  assert.deepEqual(progress.at(-1), { date: localDay(0), value: 2 });
+  assert.equal(progress.filter((entry) => entry.date === localDay(0)).length, 1);
+  await page.waitForFunction(() => document.querySelector('[data-testid="day-value-field"]').value === '2');
+  await field.fill('');
+  await field.press('Enter');
+  await field.blur();
+  await page.waitForTimeout(300);
+  assert.deepEqual(JSON.parse((await app.storage())['@habits'])[0].progress, progress);
+  await app.finish();
+});
