@@ -1,20 +1,4 @@
-import { buildConsentLine } from '../../components/onboarding/consentLine';
 import { buildDemoLineGeometry } from '../../components/onboarding/demoLinePath';
-import { en } from '../../i18n/locales/en';
-
-describe('the consent line', () => {
-  it('joins the English texts with single spaces and puts the full stop straight after the privacy link', () => {
-    const t = (key: string) => (en.common as Record<string, unknown>)[key] as string;
-    const segments = buildConsentLine(t);
-    expect(segments.map((segment) => segment.text).join('')).toBe(
-      'By continuing, you agree to our Terms of Use and Privacy Policy.',
-    );
-    expect(segments.filter((segment) => segment.link)).toEqual([
-      { text: 'Terms of Use', link: 'termsOfUse' },
-      { text: 'Privacy Policy', link: 'privacyPolicy' },
-    ]);
-  });
-});
 
 describe('the trackable demonstration line', () => {
   it('puts the smallest value on the bottom line and the largest on the top line of the plot', () => {

@@ -1,7 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import type { ReactElement } from 'react';
+import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
-import { FocusAreasScreen, GoalsScreen, OnboardingFeatures, OnboardingWelcome } from '../../components/onboarding';
+import {
+  ChallengesScreen,
+  FocusAreasScreen,
+  GoalsScreen,
+  HabitTypesScreen,
+  MotivationScreen,
+  OnboardingFeatures,
+  OnboardingWelcome,
+} from '../../components/onboarding';
+import { getWebPageSettings } from '../../config/settings';
+import { ThemeColors, useTheme } from '../../theme';
 import { i18next } from '../../i18n';
 import { storage } from '../../test-utils/fakeStorage';
 import { currentRoute, flushStore, renderScreen } from '../../test-utils/render';
@@ -40,8 +52,13 @@ const ROUTES = {
   '(onboarding)/focus-areas': () => <Text>focus areas</Text>,
   '(onboarding)/goals': () => <Text>goals</Text>,
   'create-habit': () => <Text>create habit</Text>,
-  WebView: () => <Text>web view</Text>,
+  WebView: WebViewStub,
 };
+
+function WebViewStub() {
+  const { url, title } = useLocalSearchParams<{ url: string; title: string }>();
+  return <Text>{`web view ${url} ${title}`}</Text>;
+}
 
 beforeEach(() => {
   storage.reset({ [USER_KEY]: USER });
@@ -141,6 +158,28 @@ describe('Skip', () => {
   });
 });
 
+describe('header', () => {
+  it.each<[string, boolean, () => ReactElement, string]>([
+    ['goals', true, () => <GoalsScreen />, '(onboarding)/goals'],
+    ['focus areas', true, () => <FocusAreasScreen />, '(onboarding)/focus-areas'],
+    ['challenges', true, () => <ChallengesScreen />, '(onboarding)/challenges'],
+    ['motivation', true, () => <MotivationScreen />, '(onboarding)/motivation'],
+    ['habit kinds', true, () => <HabitTypesScreen />, '(onboarding)/habit-types'],
+    ['features', false, () => <OnboardingFeatures />, '(onboarding)/features'],
+  ])('on the %s screen shows back, and Skip: %s', async (_name, withSkip, make, path) => {
+    await renderScreen(make(), { path });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Skip' }) !== null).toBe(withSkip);
+    expect(screen.queryByTestId('onboarding-header-spacer') !== null).toBe(!withSkip);
+  });
+
+  it('is not on the welcome screen', async () => {
+    await renderScreen(<OnboardingWelcome />, { path: 'index' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  });
+});
+
 describe('Continue', () => {
   it('reports the step and pushes the next screen, whatever is selected', async () => {
     await renderScreen(<GoalsScreen />, { path: '(onboarding)/goals', routes: { '(onboarding)/focus-areas': ROUTES['(onboarding)/focus-areas'] } });
@@ -179,7 +218,7 @@ describe('questionnaire', () => {
     await renderScreen(<FocusAreasScreen />, { path: '(onboarding)/focus-areas' });
     const checked = () =>
       ['health', 'productivity', 'mindfulness', 'lifestyle'].filter(
-        (id) => screen.getByTestId(`option-${id}`).props.accessibilityState?.checked,
+        (id) => screen.queryAllByRole('checkbox', { checked: true }).some((card) => card.props.testID === `option-${id}`),
       );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mindfulness' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Health & Fitness' }));
@@ -188,6 +227,29 @@ describe('questionnaire', () => {
     expect(checked()).toEqual(['health']);
     // Nothing of the choice is stored (the store's own first write of the list aside).
     expect(storage.calls('setItem').filter((call) => call.key !== '@habits')).toEqual([]);
+  });
+
+  it('keeps the selection through a theme change and redraws it in the new colours', async () => {
+    function ThemeSwitch() {
+      const { setThemeMode } = useTheme();
+      return <Pressable testID="to-dark" onPress={() => setThemeMode('dark')} />;
+    }
+    await renderScreen(
+      <>
+        <ThemeSwitch />
+        <GoalsScreen />
+      </>,
+      { path: '(onboarding)/goals' },
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Quit Bad Habits' }));
+    expect(screen.getByTestId('option-quit')).toHaveStyle({ borderColor: '#000' });
+    fireEvent.press(screen.getByTestId('to-dark'));
+    expect(screen.getByRole('checkbox', { name: 'Quit Bad Habits' })).toBeChecked();
+    expect(screen.getByTestId('option-quit')).toHaveStyle({
+      borderColor: ThemeColors.dark.primary,
+      backgroundColor: `${ThemeColors.dark.primary}20`,
+    });
+    expect(screen.getByTestId('option-build')).toHaveStyle({ borderColor: 'rgba(255,255,255,0.1)' });
   });
 });
 
@@ -202,12 +264,16 @@ describe('welcome screen', () => {
     expect(postedEvents()).toEqual(['onboarding-started', 'onboarding-goals']);
   });
 
-  it('opens the legal pages in the web view with the link text as title', async () => {
+  it.each([
+    ['Terms of Use', getWebPageSettings().termsOfUse, '/legal/terms-of-use.html'],
+    ['Privacy Policy', getWebPageSettings().privacy, '/legal/privacy.html'],
+  ])('opens "%s" in the web view with its own page and the link text as title', async (link, url, path) => {
+    expect(new URL(url).pathname).toBe(path);
     await renderScreen(<OnboardingWelcome />, { path: 'index', routes: { WebView: ROUTES.WebView } });
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByText(link));
     await flushStore();
-    expect(screen.getByText('web view')).toBeTruthy();
     expect(currentRoute().pathname).toBe('/WebView');
+    expect(screen.getByText(`web view ${url} ${link}`)).toBeTruthy();
   });
 
   it('without an installation id at mount sends nothing and still works', async () => {

@@ -61,7 +61,9 @@ export function MotivationScreen() {
         </View>
       </Animated.View>
       <Animated.View testID="motivation-texts" style={[styles.texts, { opacity }]}>
-        <Text style={[styles.title, { color: palette.text }]}>{t('onboarding.motivation.title')}</Text>
+        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          {t('onboarding.motivation.title')}
+        </Text>
         <Text style={[styles.subtitle, { color: look.secondaryText }]}>{t('onboarding.motivation.subtitle')}</Text>
       </Animated.View>
     </OnboardingScreen>

@@ -6,6 +6,9 @@ import { getStatusBarHeight } from './look';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
 import { useOnboardingLook } from './useOnboardingLook';
 
+// The chevron is 32 across; the touch area reaches a comfortable 48.
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
 export interface OnboardingHeaderProps {
   title?: string;
   onBackPress: () => void;
@@ -18,12 +21,12 @@ export function OnboardingHeader({ title, onBackPress, showSkipButton = true }: 
   const { palette } = useOnboardingLook();
   return (
     <View style={[styles.row, { marginTop: getStatusBarHeight() }]}>
-      <Pressable onPress={onBackPress} accessibilityRole="button" accessibilityLabel={t('back')}>
+      <Pressable onPress={onBackPress} hitSlop={BACK_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('back')}>
         <MaterialCommunityIcons name="chevron-left" size={32} color={palette.text} />
       </Pressable>
       <View style={styles.middle}>
         {title ? (
-          <Text style={[styles.title, { color: palette.text }]} numberOfLines={1} accessibilityRole="header">
+          <Text style={[styles.title, { color: palette.text }]} numberOfLines={2} accessibilityRole="header">
             {title}
           </Text>
         ) : null}

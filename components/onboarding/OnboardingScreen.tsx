@@ -45,7 +45,11 @@ export function OnboardingScreen({
   const heading =
     title || subtitle ? (
       <View style={fullWidth ? styles.fullWidthHeading : undefined}>
-        {title ? <Text style={[onboardingStyles.title, { color: palette.text }]}>{title}</Text> : null}
+        {title ? (
+          <Text style={[onboardingStyles.title, { color: palette.text }]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
         {subtitle ? <Text style={[onboardingStyles.subtitle, { color: look.secondaryText }]}>{subtitle}</Text> : null}
       </View>
     ) : null;

@@ -7,7 +7,7 @@ import { getUserId, LogSnag } from '../../analytics';
 import { ROUTES } from '../../config/routes';
 import { getWebPageSettings } from '../../config/settings';
 import { LoopingAnimation } from '../../platform/animation';
-import { buildConsentLine, type ConsentLink } from './consentLine';
+import { buildConsentLine, buildWelcomeTitle, PRODUCT_NAME, type ConsentLink } from './consentLine';
 import { ONBOARDING_NEXT } from './flow';
 import { getStatusBarHeight } from './look';
 import { OnboardingFooter, OnboardingStatusBar } from './OnboardingScreen';
@@ -29,7 +29,7 @@ function initializeUser(): void {
 }
 
 export function OnboardingWelcome() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { effectiveTheme, palette, look } = useOnboardingLook();
@@ -42,7 +42,9 @@ export function OnboardingWelcome() {
     initializeUser();
   }, []);
 
-  const consent = useMemo(() => buildConsentLine(t), [t]);
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  const consent = useMemo(() => buildConsentLine(t, language), [t, language]);
+  const title = buildWelcomeTitle(t('onboarding.welcomeTo'), language);
   const dark = effectiveTheme === 'dark';
   const openLink = (link: ConsentLink) => {
     const pages = getWebPageSettings();
@@ -59,9 +61,10 @@ export function OnboardingWelcome() {
       <OnboardingStatusBar />
       <View style={styles.heading}>
         <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
-          {t('onboarding.welcomeTo')}{' '}
-          <Text style={[styles.brand, { color: look.contrast }]}>Kor</Text>
-          <Text style={[styles.brand, { color: palette.primary }]}>velo</Text>
+          {title.before}
+          <Text style={[styles.brand, { color: look.contrast }]}>{PRODUCT_NAME.first}</Text>
+          <Text style={[styles.brand, { color: palette.primary }]}>{PRODUCT_NAME.second}</Text>
+          {title.after}
         </Text>
         <Text style={[styles.subtitle, { color: palette.text }]}>{t('onboarding.journeyStart')}</Text>
       </View>

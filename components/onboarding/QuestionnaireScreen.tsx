@@ -55,7 +55,7 @@ const OptionCard = memo(function OptionCard({
     <Pressable
       onPress={() => onToggle(id)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={`option-${id}`}
       style={[styles.card, { backgroundColor: colors.fill, borderColor: colors.border }]}

@@ -198,3 +198,29 @@ test('the demonstration cards take no press', async () => {
   await page.getByTestId('onboarding-features').waitFor();
   await app.finish();
 });
+
+test('a questionnaire keeps its choice while it stays in the stack, and forgets it once left by back', async () => {
+  const app = await openApp(suite);
+  const { page } = app;
+  const checked = (id) => page.getByTestId(`option-${id}`).last().getAttribute('aria-checked');
+  await page.getByTestId('onboarding-welcome').waitFor();
+  assert.equal(await button(page, 'Back').count(), 0, 'the welcome screen has no header');
+  await button(page, 'Get Started').click();
+  await page.getByTestId('onboarding-goals').waitFor();
+  await page.getByTestId('option-quit').click();
+  assert.equal(await checked('quit'), 'true');
+
+  await button(page, 'Continue').last().click();
+  await page.waitForURL((url) => url.pathname === '/focus-areas');
+  await button(page, 'Back').last().click();
+  await page.waitForURL((url) => url.pathname === '/goals');
+  assert.equal(await checked('quit'), 'true');
+
+  await button(page, 'Back').last().click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await button(page, 'Get Started').click();
+  await page.waitForURL((url) => url.pathname === '/goals');
+  await page.getByTestId('onboarding-goals').last().waitFor();
+  assert.equal(await checked('quit'), 'false');
+  await app.finish();
+});
