@@ -193,12 +193,16 @@ test('dragging a row of the reorder sheet changes the stored order', async () =>
   await app.finish();
 });
 
-test('a card opens its detail address with the id encoded, and the missing screen does not crash', async () => {
+test('a card opens the detail screen of its own habit, the id encoded in the address', async () => {
   const app = await openHome([makeHabit('a&b #1', { name: 'Odd id' })]);
   await app.page.getByText('Odd id').first().click();
   await app.page.waitForURL(/HabitDetail/);
   const url = new URL(app.page.url());
   assert.equal(url.pathname, '/HabitDetail');
   assert.equal(url.searchParams.get('habitId'), 'a&b #1');
+  const detail = app.page.getByTestId('habit-detail');
+  await detail.waitFor();
+  assert.equal(await detail.getByText('Odd id').count() > 0, true);
+  assert.equal(await app.page.getByTestId('habit-not-found').count(), 0);
   await app.finish();
 });
