@@ -160,6 +160,22 @@ test('the switcher stores "grid" and a reload opens on the grid page', async () 
   await app.finish();
 });
 
+test('a swipe to the other page shows it in the switcher and stores it', async () => {
+  const app = await openHome(habitsOfEachKind());
+  const { page } = app;
+  await page.getByText('Morning run').first().waitFor();
+  const selected = (label) => page.getByLabel(label).getAttribute('aria-selected');
+  // Below the cards, where only the pager scrolls sideways.
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(390, 0);
+  await page.waitForFunction(() => localStorage.getItem('@layout') === 'grid');
+  assert.equal(await selected('Switch to grid view'), 'true');
+  await page.mouse.wheel(-390, 0);
+  await page.waitForFunction(() => localStorage.getItem('@layout') === 'list');
+  assert.equal(await selected('Switch to list view'), 'true');
+  await app.finish();
+});
+
 test('checking today after six done days shows "7 day streak!"', async () => {
   const days = [1, 2, 3, 4, 5, 6].map((n) => localDay(-n));
   const app = await openHome([makeHabit('3001', { name: 'Stretch', datesCompleted: days })]);
