@@ -21,9 +21,12 @@ export const Header = memo(function Header({ habit }: HeaderProps) {
           <MaterialCommunityIcons name={habit.icon as GlyphName} size={24} color="#fff" />
         )}
       </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {habit.name}
-      </Text>
+      {/* The name's 80 % is of the room beside the icon box, not of the whole row. */}
+      <View style={styles.nameArea}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {habit.name}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -39,5 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emoji: { fontSize: 24, lineHeight: 28 },
+  nameArea: { flex: 1 },
   name: { color: '#fff', fontSize: 16, fontWeight: 'bold', maxWidth: '80%' },
 });

@@ -160,6 +160,22 @@ test('the switcher stores "grid" and a reload opens on the grid page', async () 
   await app.finish();
 });
 
+test('a swipe to the other page shows it in the switcher and stores it', async () => {
+  const app = await openHome(habitsOfEachKind());
+  const { page } = app;
+  await page.getByText('Morning run').first().waitFor();
+  const selected = (label) => page.getByLabel(label).getAttribute('aria-selected');
+  // Below the cards, where only the pager scrolls sideways.
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(390, 0);
+  await page.waitForFunction(() => localStorage.getItem('@layout') === 'grid');
+  assert.equal(await selected('Switch to grid view'), 'true');
+  await page.mouse.wheel(-390, 0);
+  await page.waitForFunction(() => localStorage.getItem('@layout') === 'list');
+  assert.equal(await selected('Switch to list view'), 'true');
+  await app.finish();
+});
+
 test('checking today after six done days shows "7 day streak!"', async () => {
   const days = [1, 2, 3, 4, 5, 6].map((n) => localDay(-n));
   const app = await openHome([makeHabit('3001', { name: 'Stretch', datesCompleted: days })]);
@@ -193,12 +209,16 @@ test('dragging a row of the reorder sheet changes the stored order', async () =>
   await app.finish();
 });
 
-test('a card opens its detail address with the id encoded, and the missing screen does not crash', async () => {
+test('a card opens the detail screen of its own habit, the id encoded in the address', async () => {
   const app = await openHome([makeHabit('a&b #1', { name: 'Odd id' })]);
   await app.page.getByText('Odd id').first().click();
   await app.page.waitForURL(/HabitDetail/);
   const url = new URL(app.page.url());
   assert.equal(url.pathname, '/HabitDetail');
   assert.equal(url.searchParams.get('habitId'), 'a&b #1');
+  const detail = app.page.getByTestId('habit-detail');
+  await detail.waitFor();
+  assert.equal(await detail.getByText('Odd id').count() > 0, true);
+  assert.equal(await app.page.getByTestId('habit-not-found').count(), 0);
   await app.finish();
 });

@@ -263,6 +263,39 @@ describe('the long-press menu', () => {
     expect(screen.queryAllByText('Habit 1')).toHaveLength(0);
   });
 
+  it.each([
+    {
+      change: 'a delete',
+      run: async () => {
+        fireEvent.press(screen.getByLabelText('Delete'));
+        const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
+        alertSpy.mockClear();
+        act(() => buttons[1].onPress?.());
+      },
+    },
+    {
+      change: 'a reorder',
+      run: async () => {
+        fireEvent.press(screen.getByLabelText('Reorder'));
+        const list = screen.UNSAFE_getByType(DraggableFlatList);
+        const current = list.props.data as Habit[];
+        act(() => list.props.onDragEnd({ data: [current[1], current[0]], from: 1, to: 0 }));
+      },
+    },
+  ])('after a failed save of $change shows no alert and keeps the list as it was', async ({ run }) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderHome([habit('1'), habit('2')]);
+    await openMenu('1');
+    storage.fail('setItem', { key: '@habits' });
+    await run();
+    await flushStore();
+    expect(error).toHaveBeenCalledWith('Error saving habits:', expect.anything());
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stored().map((h) => h.id)).toEqual(['1', '2']);
+    expect(screen.getAllByText('Habit 1').length).toBeGreaterThan(0);
+    error.mockRestore();
+  });
+
   it('leads to the edit screen of the habit, its id encoded', async () => {
     await renderHome([habit('x/y')]);
     await openMenu('x/y');
@@ -290,11 +323,18 @@ describe('the layout', () => {
     expect(screen.getByRole('button', { name: 'Switch to list view', selected: false })).toBeTruthy();
   });
 
-  it('stores the layout chosen with the switcher', async () => {
-    await renderHome([habit('1')]);
-    fireEvent.press(screen.getByLabelText('Switch to grid view'));
-    await waitFor(() => expect(storage.get('@layout')).toBe('grid'));
-    expect(screen.getByRole('button', { name: 'Switch to grid view', selected: true })).toBeTruthy();
+  it.each([
+    { shown: 'list', press: 'Switch to grid view', stores: 'grid' },
+    // The layout already shown is stored again.
+    { shown: 'list', press: 'Switch to list view', stores: 'list' },
+    { shown: 'grid', press: 'Switch to grid view', stores: 'grid' },
+  ])('on $shown, "$press" stores "$stores"', async ({ shown, press, stores }) => {
+    await renderHome([habit('1')], { '@layout': shown });
+    const layoutWrites = () => storage.calls('setItem').filter((call) => call.key === '@layout');
+    expect(layoutWrites()).toEqual([]);
+    fireEvent.press(screen.getByLabelText(press));
+    await waitFor(() => expect(layoutWrites().map((call) => call.value)).toEqual([stores]));
+    expect(screen.getByRole('button', { name: press, selected: true })).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { HabitCardFull, HabitCardMinimal, Header } from '../../../components/tracking';
 import type { Habit } from '../../../store/types';
-import { renderScreen, renderWithProviders } from '../../../test-utils/render';
+import { currentRoute, renderScreen, renderWithProviders } from '../../../test-utils/render';
 
 function habit(overrides: Partial<Habit> = {}): Habit {
   return {
@@ -67,6 +67,28 @@ describe('the open-detail guard', () => {
     await renderWithProviders(<HabitCardMinimal habit={habit({ id: '7' })} onLongPress={onLongPress} />);
     fireEvent(screen.getByText('Morning run'), 'longPress', { nativeEvent: { pageX: 1, pageY: 2 } });
     expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: { pageX: 1, pageY: 2 } }), '7');
+  });
+});
+
+describe("today's controls lie outside the card's touch areas", () => {
+  const goal = habit({ id: '5', habitType: 'goal-oriented', targetValue: 8 });
+
+  it.each(['progress-value-5', 'progress-edit-5'])('%s on the compact card opens no detail screen', async (testID) => {
+    const push = jest.fn();
+    await renderWithProviders(<HabitCardMinimal habit={goal} router={{ push }} toggleCompletion={jest.fn()} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose Number')).toBeTruthy();
+  });
+
+  it.each(['progress-value-5', 'progress-edit-5'])('%s on the full card opens no detail screen', async (testID) => {
+    await renderScreen(<HabitCardFull habit={goal} toggleCompletion={jest.fn()} />, {
+      path: 'Home',
+      routes: { HabitDetail: () => <Text>detail</Text> },
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(currentRoute().pathname).toBe('/Home');
+    expect(screen.getByText('Choose Number')).toBeTruthy();
   });
 });
 
