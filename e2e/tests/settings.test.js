@@ -238,11 +238,11 @@ test('an address from outside that is not a web page shows nothing and runs noth
 test('Reset Tutorial, Reset, leads to the onboarding, removes the markers and keeps the habits', async () => {
   const app = await openSettings({ 'logsnag_event_onboarding-started': 'true', 'logsnag_event_first-habit-created': 'true', theme: 'light' });
   const { page } = app;
+  suite.eventLog.state.events.length = 0;
   await page.getByRole('button', { name: 'Reset Tutorial', exact: true }).click();
   const dialog = alertDialog(page, 'Reset Tutorial');
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Reset' }).click();
-  suite.eventLog.state.events.length = 0;
   await page.getByTestId('onboarding-welcome').waitFor();
   // The welcome screen starts the onboarding again, so its first event is posted anew
   // and is the only marker there may be.
