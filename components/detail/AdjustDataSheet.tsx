@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Habit } from '../../store/types';
 import type { EffectiveTheme } from '../../theme';
@@ -39,6 +40,8 @@ function EditorFor({ habit, onUpdateHabit }: HabitEditorProps) {
 export function AdjustDataSheet({ visible, onClose, habit, effectiveTheme, onUpdateHabit }: AdjustDataSheetProps) {
   const { t } = useTranslation();
   const header = SHEET_HEADER[effectiveTheme];
+  // The sheet reaches the screen's bottom edge, under the system navigation bar.
+  const insets = useSafeAreaInsets();
   // Each opening starts the editor afresh (today selected, today's value in
   // the field), also one that comes while the previous closing still slides.
   const [openings, setOpenings] = useState(0);
@@ -60,7 +63,11 @@ export function AdjustDataSheet({ visible, onClose, habit, effectiveTheme, onUpd
       avoidKeyboard
     >
       {/* The sheet drops its content once it has slid down. */}
-      <ScrollView key={openings} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        key={openings}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <EditorFor habit={habit} onUpdateHabit={onUpdateHabit} />
       </ScrollView>
     </BottomSheet>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HabitMetric, HabitType } from '../../store';
 import { HABIT_TYPES } from '../../store/types';
@@ -120,6 +121,8 @@ export function HabitTypeBlock({
 }: HabitTypeBlockProps) {
   const { t } = useTranslation();
   const [isModalVisible, setModalVisible] = useState(false);
+  // The sheet reaches the screen's bottom edge, under the system navigation bar.
+  const insets = useSafeAreaInsets();
   const [markedType, setMarkedType] = useState<HabitType>(habitType);
   const blockScroll = useRef<ScrollView>(null);
   const sheetScroll = useRef<ScrollView>(null);
@@ -207,7 +210,7 @@ export function HabitTypeBlock({
         backgroundColor={sheetLook.panel}
         headerColor={sheetLook.header}
       >
-        <ScrollView contentContainerStyle={styles.sheetBody}>
+        <ScrollView contentContainerStyle={[styles.sheetBody, { paddingBottom: 16 + insets.bottom }]}>
           {HABIT_TYPES.map((kind) => {
             const marked = kind === markedType;
             const kindTitle = t(getTypeTitle(kind) ?? '');

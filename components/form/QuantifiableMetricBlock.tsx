@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HabitMetric } from '../../store';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
@@ -31,6 +32,8 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
 }: QuantifiableMetricBlockProps) {
   const { t } = useTranslation();
   const [isVisible, setVisible] = useState(false);
+  // The sheet reaches the screen's bottom edge, under the system navigation bar.
+  const insets = useSafeAreaInsets();
   const look = SHEET_LOOK[effectiveTheme];
   // A metric from a hand-edited backup may lack its key or glyph: it is shown without them.
   const heldName = typeof selectedMetric.translationKey === 'string' ? t(selectedMetric.translationKey) : '';
@@ -62,7 +65,7 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
         >
           {metricOptions.map((metric) => {
             const current = metric.id === selectedMetric.id;
