@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeColors, useTheme } from '../../theme';
 import { buildFAQEntries, toggleOpenEntry } from './faqEntries';
@@ -13,6 +14,8 @@ export function FAQScreen() {
   const { t } = useTranslation();
   const { effectiveTheme } = useTheme();
   const colors = ThemeColors[effectiveTheme];
+  // On Android the list runs on under the system navigation bar.
+  const insets = useSafeAreaInsets();
   const [openEntry, setOpenEntry] = useState<number | null>(null);
 
   // Rebuilt only when the language changes.
@@ -29,7 +32,7 @@ export function FAQScreen() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: colors.background }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
         {entries.map((entry, position) => (
           <FAQItem

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
@@ -19,6 +20,8 @@ export function SettingsScreen() {
   const { t } = useTranslation();
   const { setHabits } = useHabits();
   const { effectiveTheme } = useTheme();
+  // On Android the list runs on under the system navigation bar.
+  const insets = useSafeAreaInsets();
   const colors = ThemeColors[effectiveTheme];
   const dark = effectiveTheme === 'dark';
 
@@ -94,7 +97,7 @@ export function SettingsScreen() {
         )}
         stickySectionHeadersEnabled={false}
         initialNumToRender={24}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       />
     </View>
   );
