@@ -3,7 +3,7 @@
  * fail or to wait until the test releases it, which shows what happens when a
  * write is slow or the disk refuses it.
  */
-type Operation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
+type Operation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiGet' | 'multiSet' | 'multiRemove';
 
 interface Rule {
   operation: Operation;
@@ -45,6 +45,18 @@ export const fakeStorage = {
     calls.push({ operation: 'getAllKeys' });
     await apply('getAllKeys');
     return [...data.keys()];
+  },
+  async multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
+    calls.push({ operation: 'multiGet' });
+    await apply('multiGet');
+    return keys.map((key) => [key, data.has(key) ? (data.get(key) as string) : null]);
+  },
+  /** All pairs or none, as one transaction of the real store; a failing write of one key fails the batch. */
+  async multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    calls.push({ operation: 'multiSet' });
+    await apply('multiSet');
+    for (const [key] of pairs) await apply('setItem', key);
+    for (const [key, value] of pairs) data.set(key, String(value));
   },
   async multiRemove(keys: string[]): Promise<void> {
     calls.push({ operation: 'multiRemove' });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { importHabits } from '../../components/settings/backupActions';
 import { startTextRuntime } from '../../i18n';
 import { pickFile } from '../../platform/files';
+import { keyValueStore } from '../../platform/storage';
 import { parseHabitList } from '../../store/habitRecords';
 import { HabitRepository } from '../../store/habitRepository';
 import type { Habit } from '../../store/types';
@@ -152,7 +153,7 @@ it('never throws, always ends in one alert, and never loses a stored habit', asy
     else if (alert.title === 'Error' && alert.message?.startsWith('Error importing data: ')) counts.failed += 1;
     else throw new Error(`run ${run}: unexpected alert ${JSON.stringify(alert)}`);
 
-    const storedText = storage.get('@habits') as string;
+    const storedText = (await keyValueStore.getItem('@habits')) as string;
     const parsed = parseHabitList(storedText);
     expect(parsed.kind).toBe('list');
     if (parsed.kind !== 'list') continue;
@@ -179,7 +180,7 @@ it('keeps a change made while the picker was open', async () => {
   await repository.commit((latest) => latest.map((h) => (h.id === '1' ? { ...h, name: 'Renamed meanwhile' } : h)));
   choose({ name: 'backup.json', readText: async () => JSON.stringify(validBackup()) });
   await running;
-  const stored = JSON.parse(storage.get('@habits') as string) as Habit[];
+  const stored = JSON.parse((await keyValueStore.getItem('@habits')) as string) as Habit[];
   expect(stored.find((h) => h.id === '1')?.name).toBe('Renamed meanwhile');
   expect(stored.map((h) => h.id)).toEqual(['1', '2', '3', '9', '10']);
   expect(alerts.map((a) => a.title)).toEqual(['Success']);
