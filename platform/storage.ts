@@ -65,8 +65,14 @@ export const keyValueStore = {
     // same batch: until that batch is written the earlier value stays whole.
     const generation = `${Date.now().toString(36)}${(generations++).toString(36)}`;
     const entries: [string, string][] = [];
-    for (let start = 0, index = 0; start < value.length; start += PART_LENGTH, index++) {
-      entries.push([partKey(key, generation, index), value.slice(start, start + PART_LENGTH)]);
+    for (let start = 0, index = 0; start < value.length; index++) {
+      let end = Math.min(start + PART_LENGTH, value.length);
+      // A part never ends between the two halves of a character outside the
+      // basic plane (an emoji): each half alone would be stored as U+FFFD.
+      const last = value.charCodeAt(end - 1);
+      if (end < value.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+      entries.push([partKey(key, generation, index), value.slice(start, end)]);
+      start = end;
     }
     await AsyncStorage.multiSet([...entries, [key, `${HEADER}${generation}:${entries.length}`]]);
     partedKeys.add(key);

@@ -29,6 +29,15 @@ describe('long values', () => {
     expect(storage.keys().length).toBe(1 + (pieces ? Math.ceil(next.length / 500_000) : 0));
   });
 
+  it('never split a character of two halves between two pieces', async () => {
+    // The first piece would end right after the high half of the emoji.
+    const value = `${'x'.repeat(499_999)}\u{1F3C3}${'y'.repeat(10)}`;
+    await keyValueStore.setItem('@habits', value);
+    const pieces = Object.entries(storage.snapshot()).filter(([key]) => key !== '@habits').map(([, piece]) => piece);
+    expect(pieces.every((piece) => !/[\ud800-\udbff]$|^[\udc00-\udfff]/.test(piece))).toBe(true);
+    expect(await keyValueStore.getItem('@habits')).toBe(value);
+  });
+
   it('keep the earlier value whole when the write of a new one fails', async () => {
     await keyValueStore.setItem('@habits', longList('a'));
     storage.fail('multiSet');
