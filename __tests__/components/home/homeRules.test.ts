@@ -153,6 +153,16 @@ describe('readableHabit', () => {
     });
   });
 
+  it.each([
+    { color: 'zz', shown: '#673ab7' },
+    { color: '#12345', shown: '#673ab7' },
+    { color: '', shown: '#673ab7' },
+    { color: '#2196f3', shown: '#2196f3' },
+    { color: 'rgb(1, 2, 3)', shown: 'rgb(1, 2, 3)' },
+  ])('draws the stored colour "$color" as "$shown"', ({ color, shown }) => {
+    expect(readableHabit(habit('1', { color })).color).toBe(shown);
+  });
+
   it('treats history fields that are not lists as empty', () => {
     const odd = { ...habit('1'), datesCompleted: 'yesterday', progress: { date: TODAY } } as unknown as Habit;
     expect(readableHabit(odd)).toMatchObject({ datesCompleted: [], progress: [] });
