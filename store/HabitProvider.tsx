@@ -20,7 +20,8 @@ export const HabitContext = createContext<HabitContextValue | undefined>(undefin
 async function loadLayout(): Promise<HomeLayout | null> {
   try {
     const value = await keyValueStore.getItem(STORAGE_KEYS.layout);
-    return value ? (value as HomeLayout) : null;
+    // Only the two layouts mean anything; other text (a hand edit) leaves the default.
+    return value === 'list' || value === 'grid' ? value : null;
   } catch (error) {
     console.error('Error loading layout preference:', error);
     return null;

@@ -44,8 +44,16 @@ export function applyHabitUpdates(habit: Habit, updates: HabitUpdates): Habit {
   } as Habit;
 }
 
+/**
+ * The first habit with the id takes the edit, the one the edit screen shows. A
+ * hand-edited list may repeat an id: the other records are other habits and stay.
+ */
 export function editHabitInList(list: Habit[], id: string, updates: HabitUpdates): Habit[] {
-  return list.map((habit) => (habit.id === id ? applyHabitUpdates(habit, updates) : habit));
+  const index = list.findIndex((habit) => habit.id === id);
+  if (index < 0) return list.slice();
+  const result = list.slice();
+  result[index] = applyHabitUpdates(list[index], updates);
+  return result;
 }
 
 export function removeHabitFromList(list: Habit[], id: string): Habit[] {

@@ -130,6 +130,14 @@ describe('list changes', () => {
     expect(editHabitInList([a, b], 'zzz', { name: 'Z' })).toEqual([a, b]);
   });
 
+  it('edits only the first record of a repeated id, the others keep their fields', () => {
+    const twin = storedHabit({ id: 'a', name: 'Twin', habitType: 'goal-oriented', targetValue: 5 });
+    const edited = editHabitInList([b, a, twin], 'a', { name: 'A', habitType: 'completable' });
+    expect(edited[1].name).toBe('A');
+    expect(edited[0]).toBe(b);
+    expect(edited[2]).toBe(twin);
+  });
+
   it('deletes every habit with the id', () => {
     expect(removeHabitFromList([a, b, { ...a }], 'a')).toEqual([b]);
   });

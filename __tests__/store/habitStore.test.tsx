@@ -83,6 +83,8 @@ describe('loading', () => {
   it.each([
     ['grid', 'grid'],
     ['', 'list'],
+    ['banana', 'list'],
+    ['"grid"', 'list'],
   ])('reads the layout "%s" as "%s"', async (value, expected) => {
     storage.reset({ '@layout': value });
     const hook = await mountStore();

@@ -82,12 +82,12 @@ export function HomeScreen() {
   );
 
   const toggleCompletion = useCallback(
-    async (habitId: Habit['id'], updatedHabit?: Habit) => {
+    async (habitId: Habit['id'], updatedHabit?: Habit, record?: Habit) => {
       try {
         // Built on the latest written list, so quick taps on several cards all remain.
         await setHabits((latest) => {
-          if (updatedHabit) return replaceHabitKeepingStored(latest, habitId, updatedHabit);
-          const result = toggleToday(latest, habitId, getTodayDate());
+          if (updatedHabit) return replaceHabitKeepingStored(latest, habitId, updatedHabit, record);
+          const result = toggleToday(latest, habitId, getTodayDate(), record);
           if (result.celebrate) startCelebration();
           return result.habits;
         });

@@ -36,11 +36,21 @@ export interface ToggleResult {
 }
 
 /**
+ * The record a card's change is for: the card's own record while the list
+ * still holds it, else the first of that id. Records that merely share the id
+ * are other habits and keep what they hold.
+ */
+function targetRecord(list: readonly Habit[], id: Habit['id'], record?: Habit): Habit | undefined {
+  if (record && record.id === id && list.includes(record)) return record;
+  return list.find((item) => item.id === id);
+}
+
+/**
  * Flips today on the completable habit `id`: removes every copy of today, or
  * appends it. Throws when there is no such habit or it has no history list.
  */
-export function toggleToday(list: readonly Habit[], id: Habit['id'], today: string): ToggleResult {
-  const habit = list.find((item) => item.id === id);
+export function toggleToday(list: readonly Habit[], id: Habit['id'], today: string, record?: Habit): ToggleResult {
+  const habit = targetRecord(list, id, record);
   if (!habit) throw new Error(`No habit with id ${String(id)}`);
   const dates: unknown = habit.datesCompleted;
   if (!Array.isArray(dates)) throw new Error(`Habit ${String(id)} has no list of done days`);
@@ -48,7 +58,7 @@ export function toggleToday(list: readonly Habit[], id: Habit['id'], today: stri
   const wasDone = dates.includes(today);
   const nextDates = wasDone ? dates.filter((day) => day !== today) : [...dates, today];
   return {
-    habits: list.map((item) => (item.id === id ? { ...item, datesCompleted: nextDates } : item)),
+    habits: list.map((item) => (item === habit ? { ...item, datesCompleted: nextDates } : item)),
     celebrate: !wasDone && streakBefore === STREAK_TO_CELEBRATE,
   };
 }
@@ -100,7 +110,8 @@ export function applyOrder(latest: readonly Habit[], ordered: readonly Habit[]):
   return [...result, ...remaining];
 }
 
-/** The card's update of one habit, laid over each stored record of that id. */
-export function replaceHabitKeepingStored(list: readonly Habit[], id: Habit['id'], updated: Habit): Habit[] {
-  return list.map((item) => (item.id === id ? restoreUnchangedFields(item, updated) : item));
+/** The card's update of one habit, laid over its stored record. */
+export function replaceHabitKeepingStored(list: readonly Habit[], id: Habit['id'], updated: Habit, record?: Habit): Habit[] {
+  const target = targetRecord(list, id, record);
+  return list.map((item) => (item === target ? restoreUnchangedFields(item, updated) : item));
 }

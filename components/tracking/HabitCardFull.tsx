@@ -27,6 +27,11 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
   // Derived once per habit and day: a long list re-renders only the card that changed.
   const dailyData = useMemo(() => getDailyData(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The card's own record goes with each change, for ids a hand edit repeated.
+  const toggle = useCallback<ToggleCompletion>(
+    (id, updated) => toggleCompletion?.(id, updated, stored) ?? Promise.resolve(),
+    [toggleCompletion, stored],
+  );
   const handleLongPress = useCallback(
     (event: GestureResponderEvent) => onLongPress?.(event, habit.id),
     [onLongPress, habit.id],
@@ -38,7 +43,7 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
         <Pressable style={styles.headerArea} onPress={openDetail} onLongPress={handleLongPress}>
           <Header habit={habit} />
         </Pressable>
-        <ProgressControls key={today} habit={habit} toggleCompletion={toggleCompletion} isCompletedToday={done} />
+        <ProgressControls key={today} habit={habit} toggleCompletion={toggleCompletion ? toggle : undefined} isCompletedToday={done} />
       </View>
       <Pressable onPress={openDetail} onLongPress={handleLongPress}>
         <Visualization habit={habit} dailyData={dailyData} today={today} />

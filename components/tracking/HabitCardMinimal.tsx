@@ -33,6 +33,11 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
   const today = useToday();
   const openDetail = useOpenDetail(habit.id, router);
   const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The card's own record goes with each change, for ids a hand edit repeated.
+  const toggle = useCallback<ToggleCompletion>(
+    (id, updated) => toggleCompletion?.(id, updated, stored) ?? Promise.resolve(),
+    [toggleCompletion, stored],
+  );
   const handleLongPress = useCallback(
     (event: GestureResponderEvent) => onLongPress?.(event, habit.id),
     [onLongPress, habit.id],
@@ -51,7 +56,7 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
         <ProgressControls
           key={today}
           habit={habit}
-          toggleCompletion={toggleCompletion}
+          toggleCompletion={toggleCompletion ? toggle : undefined}
           isCompletedToday={done}
           showWeekProgress={habit.habitType === 'completable'}
         />

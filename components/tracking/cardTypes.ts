@@ -2,8 +2,12 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { Habit } from '../../store/types';
 
-/** The home screen's one way of changing a habit from a card. */
-export type ToggleCompletion = (habitId: Habit['id'], updatedHabit?: Habit) => Promise<void>;
+/**
+ * The home screen's one way of changing a habit from a card. `record` is the
+ * stored record the card draws, so that a repeated id (a hand-edited backup)
+ * changes only the card's own record.
+ */
+export type ToggleCompletion = (habitId: Habit['id'], updatedHabit?: Habit, record?: Habit) => Promise<void>;
 
 /** Reports a long press on a card with the touch and the habit's id. */
 export type CardLongPress = (event: GestureResponderEvent, habitId: Habit['id']) => void;

@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import type { Habit, ProgressEntry } from '../../store/types';
 
 /** Keys by habit id; a repeated id (possible after a hand-made backup) gets a suffix, so no card is lost. */
@@ -38,7 +40,8 @@ export function readableHabit(habit: Habit): Habit {
   } else if (typeof raw.isEmoji !== 'boolean') {
     fixes.isEmoji = Boolean(raw.isEmoji);
   }
-  if (typeof raw.color !== 'string' || raw.color === '') fixes.color = DEFAULT_COLOR;
+  // A colour the platform cannot parse draws no background: white text on the screen's white.
+  if (typeof raw.color !== 'string' || processColor(raw.color) == null) fixes.color = DEFAULT_COLOR;
   const dates = raw.datesCompleted;
   if (dates !== undefined && (!Array.isArray(dates) || !dates.every((day) => typeof day === 'string'))) {
     fixes.datesCompleted = Array.isArray(dates) ? dates.filter((day) => typeof day === 'string') : [];

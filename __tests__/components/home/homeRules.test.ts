@@ -67,11 +67,14 @@ describe('toggleToday', () => {
     expect(result.habits[0].datesCompleted).toEqual(daysBack(1, 2, 3, 4, 5, 6));
   });
 
-  it('changes every habit of that id and leaves the others untouched', () => {
+  it.each([
+    { name: "the card's own record", card: 2, expected: [[], [], [daysBack(1)[0], TODAY]] },
+    { name: 'the first record when the card gave none', card: undefined, expected: [[TODAY], [], daysBack(1)] },
+  ])('flips only $name of a repeated id; the others keep their days', ({ card, expected }) => {
     const other = habit('2');
-    const list = [habit('1'), other, habit('1')];
-    const { habits } = toggleToday(list, '1', TODAY);
-    expect(habits.map((h) => h.datesCompleted)).toEqual([[TODAY], [], [TODAY]]);
+    const list = [habit('1', { name: 'one' }), other, habit('1', { name: 'two', datesCompleted: daysBack(1) })];
+    const { habits } = toggleToday(list, '1', TODAY, card === undefined ? undefined : list[card]);
+    expect(habits.map((h) => h.datesCompleted)).toEqual(expected);
     expect(habits[1]).toBe(other);
   });
 
@@ -150,6 +153,16 @@ describe('readableHabit', () => {
     });
   });
 
+  it.each([
+    { color: 'zz', shown: '#673ab7' },
+    { color: '#12345', shown: '#673ab7' },
+    { color: '', shown: '#673ab7' },
+    { color: '#2196f3', shown: '#2196f3' },
+    { color: 'rgb(1, 2, 3)', shown: 'rgb(1, 2, 3)' },
+  ])('draws the stored colour "$color" as "$shown"', ({ color, shown }) => {
+    expect(readableHabit(habit('1', { color })).color).toBe(shown);
+  });
+
   it('treats history fields that are not lists as empty', () => {
     const odd = { ...habit('1'), datesCompleted: 'yesterday', progress: { date: TODAY } } as unknown as Habit;
     expect(readableHabit(odd)).toMatchObject({ datesCompleted: [], progress: [] });
@@ -157,15 +170,25 @@ describe('readableHabit', () => {
 });
 
 describe('replaceHabitKeepingStored', () => {
-  it('lays the card update over every record of that id and keeps what the card could not show', () => {
+  it('lays the card update over its own record and keeps what the card could not show', () => {
+    const first = habit('1', { name: 'first', datesCompleted: daysBack(2) });
     const stored = { ...habit('1', { habitType: 'goal-oriented' }), name: 42, icon: null } as unknown as Habit;
     const shown = readableHabit(stored);
     const updated = { ...shown, progress: [{ date: TODAY, value: 4 }] };
     const other = habit('2');
-    const list = replaceHabitKeepingStored([stored, other, stored], '1', updated);
-    expect(list[0]).toMatchObject({ name: 42, icon: null, progress: [{ date: TODAY, value: 4 }] });
-    expect(list[2]).toEqual(list[0]);
+    const list = replaceHabitKeepingStored([first, other, stored], '1', updated, stored);
+    expect(list[2]).toMatchObject({ name: 42, icon: null, progress: [{ date: TODAY, value: 4 }] });
+    expect(list[0]).toBe(first);
     expect(list[1]).toBe(other);
+  });
+
+  it('falls back to the first record of the id when the card record is no longer in the list', () => {
+    const older = habit('1');
+    const latest = [{ ...older, datesCompleted: daysBack(1) }, habit('1', { name: 'second' })];
+    const updated = { ...older, progress: [{ date: TODAY, value: 2 }] };
+    const list = replaceHabitKeepingStored(latest, '1', updated, older);
+    expect(list[0].progress).toEqual([{ date: TODAY, value: 2 }]);
+    expect(list[1]).toBe(latest[1]);
   });
 });
 
