@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ListContextReset } from '../platform/listContext';
 import type { EffectiveTheme } from '../theme';
 
 export const SHEET_ANIMATION_MS = 300;
@@ -132,7 +133,9 @@ export function BottomSheet({
             </Text>
             <View style={[styles.side, styles.sideRight]}>{headerRight ?? <View style={styles.spacer} />}</View>
           </View>
-          <View style={styles.content}>{children}</View>
+          <View style={styles.content}>
+            <ListContextReset>{children}</ListContextReset>
+          </View>
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>

@@ -57,6 +57,27 @@ test('the picker lists 0 to the target, marks the chosen row, and closing it wri
   await app.finish();
 });
 
+test("a card's picker scrolls on its own to a number far down the list, and confirming stores it", async () => {
+  const app = await openHome(habitsOfEachKind());
+  const { page } = app;
+  await page.getByTestId('progress-edit-1003').first().click();
+  const list = page.getByTestId('number-picker-list');
+  await list.getByRole('button').first().waitFor();
+  // Hovered once the sheet has slid in, so the wheel turns over the list.
+  await list.getByLabel('2', { exact: true }).hover();
+  const row = list.getByLabel('72', { exact: true });
+  for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await row.click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('Choose Number').waitFor({ state: 'detached' });
+  await page.getByText('72 pages').first().waitFor();
+  assert.deepEqual((await storedHabits(app))[2].progress.at(-1), { date: localDay(0), value: 72 });
+  await app.finish();
+});
+
 test("each card chart is scrolled to its end, today's column and point in view", async () => {
   const app = await openHome(habitsOfEachKind());
   await app.page.getByTestId('line-chart').first().waitFor();
