@@ -43,12 +43,13 @@ export function AddHabitScreen() {
       }
       // Past this point the habit is stored: nothing below may lead to a retry that stores it twice.
       if (isFirstHabit) await reportFirstHabit(values.name);
-      router.replace(ROUTES.home);
+      // Back to the home screen below, when there is one, instead of stacking another.
+      router.dismissTo(ROUTES.home);
     },
     [addHabit, isFirstHabit, router],
   );
 
-  const goHome = useCallback(() => router.replace(ROUTES.home), [router]);
+  const goHome = useCallback(() => router.dismissTo(ROUTES.home), [router]);
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID="add-habit-screen">

@@ -62,7 +62,9 @@ function EditHabitContent({ habit, effectiveTheme }: { habit: Habit; effectiveTh
             void (async () => {
               try {
                 await deleteHabit(habit.id);
-                router.push(ROUTES.home);
+                // Back to the home screen below (closing the deleted habit's detail screen too),
+                // or to a new one when the edit screen was opened by its address.
+                router.dismissTo(ROUTES.home);
               } catch (error) {
                 console.error('Error deleting habit:', error);
                 showAlert(t('error'), t('deleteError'));

@@ -41,7 +41,6 @@ async function chooseKind(page, kind) {
 async function save(app, button = 'Save Habit') {
   await app.page.getByRole('button', { name: button }).click();
   await app.page.waitForURL((url) => url.pathname === '/Home');
-  // Replacing the add screen leaves the home screen that opened it below the new one.
   await app.page.getByTestId('home-screen').last().waitFor();
 }
 
@@ -245,5 +244,32 @@ test('an id of any text, encoded in the address, opens its habit; a numeric id f
   const habits = await habitsIn(app);
   assert.deepEqual(habits[1], { ...numeric, name: 'Twelve', metric: habits[1].metric });
   assert.equal(habits[1].id, 12);
+  await app.finish();
+});
+
+test('adding from the home screen and deleting from its detail and edit screens return to that one home screen', async () => {
+  const app = await openApp(suite, { storage: { ...DONE, '@habits': '[]' }, path: '/Home' });
+  const { page } = app;
+  await page.getByTestId('home-screen').waitFor();
+  for (const [name, button] of [['Read', 'Add Habit'], ['Walk', 'Add a new habit']]) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByTestId('add-habit-screen').waitFor();
+    await page.getByLabel('Enter habit name').fill(name);
+    await save(app);
+    await page.getByText(name, { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('add-habit-screen').count(), 0);
+    assert.equal(await page.getByTestId('home-screen').count(), 1);
+  }
+  await page.getByText('Read', { exact: true }).first().click();
+  await page.getByTestId('habit-detail').waitFor();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByTestId('edit-habit-screen').waitFor();
+  await page.getByRole('button', { name: 'Delete Habit' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Habit' }).getByRole('button', { name: 'Delete' }).click();
+  await page.waitForURL((url) => url.pathname === '/Home');
+  await page.getByTestId('edit-habit-screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('habit-detail').count(), 0);
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
+  assert.deepEqual((await habitsIn(app)).map((habit) => habit.name), ['Walk']);
   await app.finish();
 });
