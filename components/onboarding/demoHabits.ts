@@ -42,38 +42,45 @@ function valuesFor(days: readonly string[], value: () => number): ProgressEntry[
   return days.map((date) => ({ date, value: value() }));
 }
 
+// The first three cards open both demonstrations; only their history differs.
+const morningRun = (t: Translate, datesCompleted: string[]): DemoHabit => ({
+  id: '1',
+  ...texts(t, CUSTOMIZATION, 'morningRun'),
+  icon: 'run',
+  isEmoji: false,
+  color: '#FF3B30',
+  habitType: 'completable',
+  datesCompleted,
+});
+
+const drinkWater = (t: Translate, days: readonly string[], random: Random): DemoHabit => ({
+  id: '2',
+  ...texts(t, CUSTOMIZATION, 'drinkWater'),
+  icon: 'cup-water',
+  isEmoji: false,
+  color: '#007AFF',
+  habitType: 'goal-oriented',
+  targetValue: 8,
+  metric: GLASSES,
+  progress: valuesFor(days, () => Math.floor(random() * 4) + 5),
+});
+
+const moodJournal = (t: Translate, days: readonly string[], random: Random): DemoHabit => ({
+  id: '3',
+  ...texts(t, CUSTOMIZATION, 'moodJournal'),
+  icon: 'emoticon-outline',
+  isEmoji: false,
+  color: '#5856D6',
+  habitType: 'trackable',
+  progress: valuesFor(days, () => Math.floor(random() * 3) + 7),
+});
+
 /** The three full cards, over the 270 sample days; every random value drawn anew. */
 export function buildCustomizationHabits(days: readonly string[], t: Translate, random: Random): DemoHabit[] {
   return [
-    {
-      id: '1',
-      ...texts(t, CUSTOMIZATION, 'morningRun'),
-      icon: 'run',
-      isEmoji: false,
-      color: '#FF3B30',
-      habitType: 'completable',
-      datesCompleted: days.filter(() => random() > 0.3),
-    },
-    {
-      id: '2',
-      ...texts(t, CUSTOMIZATION, 'drinkWater'),
-      icon: 'cup-water',
-      isEmoji: false,
-      color: '#007AFF',
-      habitType: 'goal-oriented',
-      targetValue: 8,
-      metric: GLASSES,
-      progress: valuesFor(days, () => Math.floor(random() * 4) + 5),
-    },
-    {
-      id: '3',
-      ...texts(t, CUSTOMIZATION, 'moodJournal'),
-      icon: 'emoticon-outline',
-      isEmoji: false,
-      color: '#5856D6',
-      habitType: 'trackable',
-      progress: valuesFor(days, () => Math.floor(random() * 3) + 7),
-    },
+    morningRun(t, days.filter(() => random() > 0.3)),
+    drinkWater(t, days, random),
+    moodJournal(t, days, random),
   ];
 }
 
@@ -81,35 +88,9 @@ export function buildCustomizationHabits(days: readonly string[], t: Translate, 
 export function buildMinimalHabits(week: readonly string[], t: Translate, random: Random): DemoHabit[] {
   const pick = (...indexes: number[]) => indexes.map((index) => week[index]);
   return [
-    {
-      id: '1',
-      ...texts(t, CUSTOMIZATION, 'morningRun'),
-      icon: 'run',
-      isEmoji: false,
-      color: '#FF3B30',
-      habitType: 'completable',
-      datesCompleted: pick(0, 1, 2, 3, 4, 6),
-    },
-    {
-      id: '2',
-      ...texts(t, CUSTOMIZATION, 'drinkWater'),
-      icon: 'cup-water',
-      isEmoji: false,
-      color: '#007AFF',
-      habitType: 'goal-oriented',
-      targetValue: 8,
-      metric: GLASSES,
-      progress: valuesFor(week, () => Math.floor(random() * 4) + 5),
-    },
-    {
-      id: '3',
-      ...texts(t, CUSTOMIZATION, 'moodJournal'),
-      icon: 'emoticon-outline',
-      isEmoji: false,
-      color: '#5856D6',
-      habitType: 'trackable',
-      progress: valuesFor(week, () => Math.floor(random() * 3) + 7),
-    },
+    morningRun(t, pick(0, 1, 2, 3, 4, 6)),
+    drinkWater(t, week, random),
+    moodJournal(t, week, random),
     {
       id: '4',
       ...texts(t, MINIMAL, 'read'),
