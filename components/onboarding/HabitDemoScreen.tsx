@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { OnboardingContinue } from './flow';
-import { InfoCard, InfoCardIcon, infoCardStyles } from './InfoCard';
-import { onboardingStyles } from './look';
+import { InfoCard, InfoCardHeading } from './InfoCard';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOnboardingLook } from './useOnboardingLook';
@@ -36,17 +35,12 @@ export function HabitDemoScreen({ testID, kind, icon, buttonKey, next, chart }: 
       footer={{ text: t(buttonKey), onPress: handleNext }}
     >
       <InfoCard>
-        <View style={infoCardStyles.row}>
-          <InfoCardIcon>
-            <MaterialCommunityIcons name={icon} size={24} color={look.contrast} />
-          </InfoCardIcon>
-          <View style={onboardingStyles.cardText}>
-            <Text style={[onboardingStyles.cardTitle, { color: look.contrast }]}>{t(`${keys}.example.title`)}</Text>
-            <Text style={[onboardingStyles.cardDescription, { color: look.secondaryText }]}>
-              {t(`${keys}.example.description`)}
-            </Text>
-          </View>
-        </View>
+        <InfoCardHeading
+          icon={<MaterialCommunityIcons name={icon} size={24} color={look.contrast} />}
+          title={t(`${keys}.example.title`)}
+          titleColor={look.contrast}
+          description={t(`${keys}.example.description`)}
+        />
         <View style={styles.chart}>{chart}</View>
       </InfoCard>
       <View style={styles.explanation}>

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { HabitType } from '../../store';
 import { ONBOARDING_NEXT } from './flow';
-import { InfoCard, InfoCardIcon, infoCardStyles } from './InfoCard';
+import { InfoCard, InfoCardHeading } from './InfoCard';
 import { onboardingStyles } from './look';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useOnboardingNext } from './useOnboardingNext';
@@ -41,19 +41,12 @@ export function HabitTypesScreen() {
       <View style={onboardingStyles.stack}>
         {HABIT_KINDS.map((kind) => (
           <InfoCard key={kind.id}>
-            <View style={infoCardStyles.row}>
-              <InfoCardIcon>
-                <MaterialCommunityIcons name={kind.icon} size={32} color={iconColor} />
-              </InfoCardIcon>
-              <View style={onboardingStyles.cardText}>
-                <Text style={[onboardingStyles.cardTitle, { color: palette.text }]}>
-                  {t(`onboarding.habitTypes.options.${kind.key}.title`)}
-                </Text>
-                <Text style={[onboardingStyles.cardDescription, { color: look.secondaryText }]}>
-                  {t(`onboarding.habitTypes.options.${kind.key}.description`)}
-                </Text>
-              </View>
-            </View>
+            <InfoCardHeading
+              icon={<MaterialCommunityIcons name={kind.icon} size={32} color={iconColor} />}
+              title={t(`onboarding.habitTypes.options.${kind.key}.title`)}
+              titleColor={palette.text}
+              description={t(`onboarding.habitTypes.options.${kind.key}.description`)}
+            />
           </InfoCard>
         ))}
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onboardingStyles } from './look';
 import { useOnboardingLook } from './useOnboardingLook';
@@ -14,12 +14,24 @@ export function InfoCard({ children, style }: { children: ReactNode; style?: Sty
   );
 }
 
-/** The 44-wide circle that holds a card's glyph. */
-export function InfoCardIcon({ children }: { children: ReactNode }) {
-  const { look } = useOnboardingLook();
-  return <View style={[onboardingStyles.iconCircle, { backgroundColor: look.iconCircle }]}>{children}</View>;
+export interface InfoCardHeadingProps {
+  /** The glyph, set in the 44-wide circle. */
+  icon: ReactNode;
+  title: string;
+  titleColor: string;
+  description: string;
 }
 
-export const infoCardStyles = StyleSheet.create({
-  row: onboardingStyles.infoCardRow,
-});
+/** A card's top row: its glyph in a circle, then its title over its description. */
+export function InfoCardHeading({ icon, title, titleColor, description }: InfoCardHeadingProps) {
+  const { look } = useOnboardingLook();
+  return (
+    <View style={onboardingStyles.infoCardRow}>
+      <View style={[onboardingStyles.iconCircle, { backgroundColor: look.iconCircle }]}>{icon}</View>
+      <View style={onboardingStyles.cardText}>
+        <Text style={[onboardingStyles.cardTitle, { color: titleColor }]}>{title}</Text>
+        <Text style={[onboardingStyles.cardDescription, { color: look.secondaryText }]}>{description}</Text>
+      </View>
+    </View>
+  );
+}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ONBOARDING_ADDRESSES } from './flow';
-import { InfoCard, InfoCardIcon, infoCardStyles } from './InfoCard';
+import { InfoCard, InfoCardHeading } from './InfoCard';
 import { onboardingStyles } from './look';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useOnboardingLook } from './useOnboardingLook';
@@ -38,19 +38,12 @@ export function OnboardingFeatures() {
       <View style={onboardingStyles.stack}>
         {FEATURES.map((feature) => (
           <InfoCard key={feature.name}>
-            <View style={infoCardStyles.row}>
-              <InfoCardIcon>
-                <MaterialIcons name={feature.icon} size={24} color={look.contrast} />
-              </InfoCardIcon>
-              <View style={onboardingStyles.cardText}>
-                <Text style={[onboardingStyles.cardTitle, { color: titleColor }]}>
-                  {t(`onboarding.features.options.${feature.name}.title`)}
-                </Text>
-                <Text style={[onboardingStyles.cardDescription, { color: look.secondaryText }]}>
-                  {t(`onboarding.features.options.${feature.name}.description`)}
-                </Text>
-              </View>
-            </View>
+            <InfoCardHeading
+              icon={<MaterialIcons name={feature.icon} size={24} color={look.contrast} />}
+              title={t(`onboarding.features.options.${feature.name}.title`)}
+              titleColor={titleColor}
+              description={t(`onboarding.features.options.${feature.name}.description`)}
+            />
           </InfoCard>
         ))}
       </View>
