@@ -19,8 +19,6 @@ export const ONBOARDING_ADDRESSES = {
   createHabit: '/create-habit',
 } as const;
 
-export type OnboardingScreenName = keyof typeof ONBOARDING_ADDRESSES;
-
 export interface OnboardingContinue {
   /** The step name reported, which is also the route name of the screen reached. */
   step: string;
