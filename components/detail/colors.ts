@@ -1,13 +1,11 @@
 import type { EffectiveTheme } from '../../theme';
+import { DEFAULT_HABIT_COLOR } from '../form/colorList';
 
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
-/** What a habit whose stored colour is not "#" and six hex digits is drawn in. */
-export const FALLBACK_HABIT_COLOR = '#673ab7';
-
 /** The habit's colour when it can be drawn, else the first preset colour. */
 export function readHabitColor(color: unknown): string {
-  return typeof color === 'string' && HEX_COLOR.test(color) ? color : FALLBACK_HABIT_COLOR;
+  return typeof color === 'string' && HEX_COLOR.test(color) ? color : DEFAULT_HABIT_COLOR;
 }
 
 /** The colour of the header block, chart box, selected filter and statistic cards. */

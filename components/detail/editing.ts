@@ -26,10 +26,6 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-export function isDateMarked(habit: Habit, day: string): boolean {
-  return listOf<unknown>(habit.datesCompleted).includes(day);
-}
-
 /** Removes every copy of `day` from `datesCompleted`, or appends it when absent. */
 export function toggleDate(day: string): HabitChange {
   return (habit) => {

@@ -1,17 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getUserId, LogSnag } from '../../analytics';
 import { ROUTES } from '../../config/routes';
 import { useHabits } from '../../store';
-import { ThemeColors, useTheme } from '../../theme';
-import { HabitForm } from './HabitForm';
+import { HabitFormScreen } from './HabitFormScreen';
 import type { HabitFormValues } from './habitFormRules';
 import { buildNewHabitRecord, NEW_HABIT_VALUES } from './habitRecords';
-import { ScreenHeader } from './ScreenHeader';
 
 /** Reports an installation's first habit; the habit is stored already, so a failure here only logs. */
 async function reportFirstHabit(name: string): Promise<void> {
@@ -27,8 +23,6 @@ async function reportFirstHabit(name: string): Promise<void> {
 export function AddHabitScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
   const { habits, addHabit } = useHabits();
   // The list this screen last showed, taken before the store adds the habit.
   const isFirstHabit = habits.length === 0;
@@ -52,22 +46,13 @@ export function AddHabitScreen() {
   const goHome = useCallback(() => router.dismissTo(ROUTES.home), [router]);
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID="add-habit-screen">
-      <ScreenHeader title={t('addHabit')} onBack={goHome} theme={theme} />
-      <View style={styles.form}>
-        <HabitForm
-          initialValues={NEW_HABIT_VALUES}
-          submitButtonText={t('saveHabit')}
-          theme={theme}
-          effectiveTheme={effectiveTheme}
-          onSubmit={handleSubmit}
-        />
-      </View>
-    </SafeAreaView>
+    <HabitFormScreen
+      testID="add-habit-screen"
+      title={t('addHabit')}
+      onBack={goHome}
+      initialValues={NEW_HABIT_VALUES}
+      submitButtonText={t('saveHabit')}
+      onSubmit={handleSubmit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { flex: 1 },
-});

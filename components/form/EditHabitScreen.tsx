@@ -2,17 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits, type Habit } from '../../store';
-import { ThemeColors, useTheme, type EffectiveTheme } from '../../theme';
-import { HabitForm } from './HabitForm';
+import { ThemeColors, useTheme } from '../../theme';
+import { HabitFormScreen } from './HabitFormScreen';
 import type { HabitFormValues } from './habitFormRules';
 import { buildHabitUpdate, findHabitByRouteId, initialValuesFromHabit } from './habitRecords';
-import { ScreenHeader } from './ScreenHeader';
 
 /** The route's id as text, whatever form the navigator hands it in. */
 function routeIdText(param: string | string[] | undefined): string {
@@ -20,10 +19,11 @@ function routeIdText(param: string | string[] | undefined): string {
   return String(param ?? '');
 }
 
-function EditHabitContent({ habit, effectiveTheme }: { habit: Habit; effectiveTheme: EffectiveTheme }) {
+function EditHabitContent({ habit }: { habit: Habit }) {
   const { t } = useTranslation();
   const router = useRouter();
   const { editHabit, deleteHabit } = useHabits();
+  const { effectiveTheme } = useTheme();
   const theme = ThemeColors[effectiveTheme];
   // The form starts from the habit as it was when the screen opened.
   const [initialValues] = useState(() => initialValuesFromHabit(habit));
@@ -78,33 +78,25 @@ function EditHabitContent({ habit, effectiveTheme }: { habit: Habit; effectiveTh
   }, [deleteHabit, habit.id, router, t]);
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID="edit-habit-screen">
-      <ScreenHeader
-        title={t('editHabit')}
-        onBack={leave}
-        theme={theme}
-        right={
-          <Pressable
-            onPress={handleDelete}
-            hitSlop={8}
-            style={styles.deleteButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('deleteHabit')}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.text} />
-          </Pressable>
-        }
-      />
-      <View style={styles.form}>
-        <HabitForm
-          initialValues={initialValues}
-          submitButtonText={t('saveChanges')}
-          theme={theme}
-          effectiveTheme={effectiveTheme}
-          onSubmit={handleSubmit}
-        />
-      </View>
-    </SafeAreaView>
+    <HabitFormScreen
+      testID="edit-habit-screen"
+      title={t('editHabit')}
+      onBack={leave}
+      headerRight={
+        <Pressable
+          onPress={handleDelete}
+          hitSlop={8}
+          style={styles.deleteButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('deleteHabit')}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.text} />
+        </Pressable>
+      }
+      initialValues={initialValues}
+      submitButtonText={t('saveChanges')}
+      onSubmit={handleSubmit}
+    />
   );
 }
 
@@ -125,12 +117,11 @@ export function EditHabit() {
     );
   }
   // A new habit under the same address (after a delete) starts a fresh form.
-  return <EditHabitContent key={String(habit.id)} habit={habit} effectiveTheme={effectiveTheme} />;
+  return <EditHabitContent key={String(habit.id)} habit={habit} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { flex: 1 },
   notFound: { alignItems: 'center', justifyContent: 'center' },
   deleteButton: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   notFoundText: { fontSize: 18, textAlign: 'center' },

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ThemeColors, useTheme } from '../../theme';
+import { HabitForm } from './HabitForm';
+import type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
+import { ScreenHeader } from './ScreenHeader';
+
+export interface HabitFormScreenProps {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  headerRight?: ReactNode;
+  initialValues: HabitFormInitialValues;
+  submitButtonText: string;
+  onSubmit: (values: HabitFormValues) => Promise<void>;
+}
+
+/** The add and edit screens' frame: the header above the habit form. */
+export function HabitFormScreen({
+  testID,
+  title,
+  onBack,
+  headerRight,
+  initialValues,
+  submitButtonText,
+  onSubmit,
+}: HabitFormScreenProps) {
+  const { effectiveTheme } = useTheme();
+  const theme = ThemeColors[effectiveTheme];
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID={testID}>
+      <ScreenHeader title={title} onBack={onBack} theme={theme} right={headerRight} />
+      <View style={styles.form}>
+        <HabitForm
+          initialValues={initialValues}
+          submitButtonText={submitButtonText}
+          theme={theme}
+          effectiveTheme={effectiveTheme}
+          onSubmit={onSubmit}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { flex: 1 },
+});
