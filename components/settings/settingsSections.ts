@@ -22,12 +22,12 @@ export interface SettingsSection {
 
 type Navigator = Pick<ImperativeRouter, 'push'>;
 
-export function openWebPage(router: Navigator, url: string, title: string): void {
+function openWebPage(router: Navigator, url: string, title: string): void {
   router.push({ pathname: ROUTES.webView, params: { url, title } });
 }
 
 /** The platform's review prompt when it can be shown, the store listing otherwise. */
-export async function rateApp(router: Navigator, title: string): Promise<void> {
+async function rateApp(router: Navigator, title: string): Promise<void> {
   if (await requestStoreReview()) return;
   openWebPage(router, getWebPageSettings().storeListing, title);
 }
