@@ -9,6 +9,7 @@ const path = require('path');
 // Expo's Metro source extensions, in the order Metro tries them.
 const SOURCE_EXTS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
 const PLATFORMS = ['web', 'android', 'ios', 'native'];
+const PLATFORM_FILE = new RegExp(`^(.*)\\.(${PLATFORMS.join('|')})\\.([a-z]+)$`);
 const SKIP = new Set(['node_modules', '.git', 'dist', 'dist-e2e', '.expo', 'android', 'ios']);
 
 function walk(dir, found = []) {
@@ -26,7 +27,7 @@ function findShadowed(root) {
   const files = new Set(walk(root));
   const problems = [];
   for (const file of files) {
-    const match = path.basename(file).match(/^(.*)\.(web|android|ios|native)\.([a-z]+)$/);
+    const match = path.basename(file).match(PLATFORM_FILE);
     if (!match) continue;
     const [, name, platform, ext] = match;
     const rank = SOURCE_EXTS.indexOf(ext);
@@ -43,7 +44,7 @@ function findShadowed(root) {
   return problems;
 }
 
-module.exports = { findShadowed, PLATFORMS, SOURCE_EXTS };
+module.exports = { findShadowed };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));

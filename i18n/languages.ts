@@ -74,7 +74,7 @@ export function buildResources(): Record<string, { translation: TextTree; native
 }
 
 /** The codes of the registered languages, in registration order. */
-export const LANGUAGE_CODES: readonly string[] = LANGUAGES.map((language) => language.code);
+const LANGUAGE_CODES: readonly string[] = LANGUAGES.map((language) => language.code);
 
 /**
  * The language for a device locale tag and region code. Portuguese splits by
@@ -84,7 +84,6 @@ export const LANGUAGE_CODES: readonly string[] = LANGUAGES.map((language) => lan
 export function chooseLanguage(
   tag: string | null | undefined,
   region: string | null | undefined,
-  registered: readonly string[] = LANGUAGE_CODES,
 ): string {
   if (!tag) return FALLBACK_LANGUAGE;
   if (tag.startsWith('pt')) {
@@ -92,5 +91,5 @@ export function chooseLanguage(
     return brazil ? 'pt-BR' : 'pt-PT';
   }
   const base = tag.split('-')[0];
-  return registered.includes(base) ? base : FALLBACK_LANGUAGE;
+  return LANGUAGE_CODES.includes(base) ? base : FALLBACK_LANGUAGE;
 }

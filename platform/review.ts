@@ -1,17 +1,11 @@
 import * as StoreReview from 'expo-store-review';
 
-/** Whether the platform's in-app review prompt can be shown (never in a browser). */
-export function canRequestReview(): Promise<boolean> {
-  return StoreReview.isAvailableAsync();
-}
-
-export function requestReview(): Promise<void> {
-  return StoreReview.requestReview();
-}
-
-/** Asks the platform for its in-app review prompt when it can show one. */
-export async function requestStoreReview(): Promise<void> {
-  if (await canRequestReview()) {
-    await requestReview();
-  }
+/**
+ * Asks the platform for its in-app review prompt when it can show one (never
+ * in a browser); resolves whether it asked.
+ */
+export async function requestStoreReview(): Promise<boolean> {
+  if (!(await StoreReview.isAvailableAsync())) return false;
+  await StoreReview.requestReview();
+  return true;
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
+import { isAvailableAsync as canRequestReview, requestReview } from 'expo-store-review';
 import { Alert, Text } from 'react-native';
 
 import { resetStartupDecision } from '../../components/shell/startupGate';
 import { getWebPageSettings } from '../../config/settings';
 import { pickFile, shareTextFile } from '../../platform/files';
-import { canRequestReview, requestReview } from '../../platform/review';
 import { storage } from '../../test-utils/fakeStorage';
 import { currentRoute, flushStore, renderApp } from '../../test-utils/render';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/files', () => ({ pickFile: jest.fn(), shareTextFile: jest.fn() }));
-jest.mock('../../platform/review', () => ({ canRequestReview: jest.fn(), requestReview: jest.fn() }));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
 type AlertCall = { title: string; message?: string; buttons?: { text: string; style?: string; onPress?: () => void }[]; options?: { cancelable?: boolean } };
 

@@ -16,7 +16,7 @@ const THEME_ROWS: { mode: ThemeMode; icon: SettingsIcon; labelKey: 'system' | 'd
 ];
 
 /** Stores the mode first; only a stored choice changes the theme. */
-export async function saveThemeMode(mode: ThemeMode, setThemeMode: (mode: ThemeMode) => void): Promise<void> {
+async function saveThemeMode(mode: ThemeMode, setThemeMode: (mode: ThemeMode) => void): Promise<void> {
   try {
     await keyValueStore.setItem(STORAGE_KEYS.theme, mode);
   } catch (error) {

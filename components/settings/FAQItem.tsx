@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { ThemeColors, type EffectiveTheme } from '../../theme';
 import type { FAQEntry } from './faqEntries';
 
-export const CHEVRON_TURN_MS = 200;
+const CHEVRON_TURN_MS = 200;
 
 interface FAQItemProps {
   item: FAQEntry;

@@ -50,5 +50,5 @@ export function FAQScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
 });

@@ -7,21 +7,21 @@ export interface ExportFile {
   habits: unknown[];
 }
 
-export const EXPORT_FILE_PREFIX = 'korvelo-export-';
+const EXPORT_FILE_PREFIX = 'korvelo-export-';
 export const EXPORT_MIME_TYPE = 'application/json';
 
 /** The stored text of the habit list as the backup carries it: nothing stored is an empty list. */
-export function parseStoredHabits(stored: string | null): unknown[] {
+function parseStoredHabits(stored: string | null): unknown[] {
   if (stored === null) return [];
   return JSON.parse(stored) as unknown[];
 }
 
-export function buildExportFile(habits: unknown[], now: Date): ExportFile {
+function buildExportFile(habits: unknown[], now: Date): ExportFile {
   return { version: '1.0', exportDate: now.toISOString(), habits };
 }
 
 /** Two spaces per level and no line break after the closing brace. */
-export function serializeExportFile(file: ExportFile): string {
+function serializeExportFile(file: ExportFile): string {
   return JSON.stringify(file, null, 2);
 }
 

@@ -5,7 +5,7 @@ export interface FAQEntry {
   answer: string;
 }
 
-export const FAQ_ENTRY_IDS = [
+const FAQ_ENTRY_IDS = [
   'whatIsKorvelo',
   'howDoesTracking',
   'whatHabits',

@@ -37,7 +37,7 @@ function isValidHabit(habit: unknown, index: number): boolean {
 /** Whether a parsed backup can be imported. Throws on a habit that is null or undefined. */
 export function validateImportData(data: unknown): data is ImportDocument {
   if (!isRecord(data)) return false;
-  const habits = (data as Record<string, unknown>).habits;
+  const habits = data.habits;
   if (!Array.isArray(habits)) return false;
   return habits.every((habit, index) => isValidHabit(habit, index));
 }

@@ -3,8 +3,9 @@ import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { ROUTES } from '../../config/routes';
 import { getWebPageSettings } from '../../config/settings';
-import { canRequestReview, requestReview } from '../../platform/review';
+import { requestStoreReview } from '../../platform/review';
 
 export type SettingsIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -21,16 +22,13 @@ export interface SettingsSection {
 
 type Navigator = Pick<ImperativeRouter, 'push'>;
 
-export function openWebPage(router: Navigator, url: string, title: string): void {
-  router.push({ pathname: '/WebView', params: { url, title } });
+function openWebPage(router: Navigator, url: string, title: string): void {
+  router.push({ pathname: ROUTES.webView, params: { url, title } });
 }
 
 /** The platform's review prompt when it can be shown, the store listing otherwise. */
-export async function rateApp(router: Navigator, title: string): Promise<void> {
-  if (await canRequestReview()) {
-    await requestReview();
-    return;
-  }
+async function rateApp(router: Navigator, title: string): Promise<void> {
+  if (await requestStoreReview()) return;
   openWebPage(router, getWebPageSettings().storeListing, title);
 }
 
