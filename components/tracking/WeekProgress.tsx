@@ -12,7 +12,7 @@ export interface WeekProgressProps {
 }
 
 /** The last seven days, today at the right. */
-export function lastSevenDays(today: string): string[] {
+function lastSevenDays(today: string): string[] {
   return [6, 5, 4, 3, 2, 1, 0].map((back) => shiftDay(today, -back));
 }
 
