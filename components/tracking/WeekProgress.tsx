@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTodayDate, shiftDay } from '../../store/days';
+import { shiftDay } from '../../store/days';
 import type { Habit } from '../../store/types';
-import { completedDaySet, isDayString } from './heatmapGrid';
+import { completedDaySet } from './heatmapGrid';
+import { dayOrToday } from './today';
 
 export interface WeekProgressProps {
   habit: Partial<Pick<Habit, 'datesCompleted'>>;
@@ -17,7 +18,7 @@ function lastSevenDays(today: string): string[] {
 }
 
 function WeekProgressView({ habit, today }: WeekProgressProps) {
-  const day = isDayString(today) ? today : getTodayDate();
+  const day = dayOrToday(today);
   const datesCompleted = habit.datesCompleted;
   const squares = useMemo(() => {
     const done = completedDaySet(datesCompleted);
