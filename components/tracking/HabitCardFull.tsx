@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDailyData, isCompletedToday } from '../../store/days';
 import type { Habit } from '../../store/types';
@@ -9,6 +9,7 @@ import type { CardLongPress, ToggleCompletion } from './cardTypes';
 import { Header } from './Header';
 import { ProgressControls } from './ProgressControls';
 import { useToday } from './today';
+import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
 import { Visualization } from './Visualization';
 
@@ -27,15 +28,7 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
   // Derived once per habit and day: a long list re-renders only the card that changed.
   const dailyData = useMemo(() => getDailyData(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
-  // The card's own record goes with each change, for ids a hand edit repeated.
-  const toggle = useCallback<ToggleCompletion>(
-    (id, updated) => toggleCompletion?.(id, updated, stored) ?? Promise.resolve(),
-    [toggleCompletion, stored],
-  );
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => onLongPress?.(event, habit.id),
-    [onLongPress, habit.id],
-  );
+  const { toggle, handleLongPress } = useCardActions(stored, toggleCompletion, onLongPress);
 
   return (
     <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-${habit.id}`}>
@@ -43,7 +36,7 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
         <Pressable style={styles.headerArea} onPress={openDetail} onLongPress={handleLongPress}>
           <Header habit={habit} />
         </Pressable>
-        <ProgressControls key={today} habit={habit} toggleCompletion={toggleCompletion ? toggle : undefined} isCompletedToday={done} />
+        <ProgressControls key={today} habit={habit} toggleCompletion={toggle} isCompletedToday={done} />
       </View>
       <Pressable onPress={openDetail} onLongPress={handleLongPress}>
         <Visualization habit={habit} dailyData={dailyData} today={today} />

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isCompletedToday } from '../../store/days';
 import type { Habit } from '../../store/types';
@@ -8,6 +8,7 @@ import type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
 import { Header } from './Header';
 import { ProgressControls } from './ProgressControls';
 import { useToday } from './today';
+import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
 
 // The new architecture animates layout changes without switching anything on
@@ -33,15 +34,7 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
   const today = useToday();
   const openDetail = useOpenDetail(habit.id, router);
   const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
-  // The card's own record goes with each change, for ids a hand edit repeated.
-  const toggle = useCallback<ToggleCompletion>(
-    (id, updated) => toggleCompletion?.(id, updated, stored) ?? Promise.resolve(),
-    [toggleCompletion, stored],
-  );
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => onLongPress?.(event, habit.id),
-    [onLongPress, habit.id],
-  );
+  const { toggle, handleLongPress } = useCardActions(stored, toggleCompletion, onLongPress);
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -56,7 +49,7 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
         <ProgressControls
           key={today}
           habit={habit}
-          toggleCompletion={toggleCompletion ? toggle : undefined}
+          toggleCompletion={toggle}
           isCompletedToday={done}
           showWeekProgress={habit.habitType === 'completable'}
         />

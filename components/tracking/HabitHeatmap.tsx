@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getTodayDate } from '../../store/days';
 import {
   HEATMAP_DEFAULT_COLOR,
   HEATMAP_DEFAULT_DAYS,
@@ -14,11 +13,11 @@ import {
   buildHeatmapColumns,
   buildHeatmapPaths,
   completedDaySet,
-  isDayString,
   revealPlace,
   revealRanges,
   type HeatmapCell,
 } from './heatmapGrid';
+import { dayOrToday } from './today';
 
 export const HEATMAP_REVEAL_MS = 2000;
 
@@ -45,7 +44,7 @@ function HabitHeatmapView({
   animate = false,
   today,
 }: HabitHeatmapProps) {
-  const day = isDayString(today) ? today : getTodayDate();
+  const day = dayOrToday(today);
   const fill = color || HEATMAP_DEFAULT_COLOR;
   const size = Number.isFinite(squareSize) && squareSize > 0 ? squareSize : HEATMAP_DEFAULT_SIZE;
 

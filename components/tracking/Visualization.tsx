@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTodayDate, type DailyPoint } from '../../store/days';
+import type { DailyPoint } from '../../store/days';
 import type { Habit } from '../../store/types';
 import { HabitHeatmap } from './HabitHeatmap';
 import { DailyBarChart } from './charts/DailyBarChart';
 import { EndAlignedScroll } from './charts/EndAlignedScroll';
 import { LineChart } from './charts/LineChart';
 import { getMonthlyData } from './charts/chartGeometry';
-import { isDayString } from './heatmapGrid';
+import { dayOrToday } from './today';
 
 export type TimeFilter = 'week' | 'month' | 'year';
 
@@ -24,7 +24,7 @@ const NO_DAYS: string[] = [];
 const LINE_HEIGHT = 100;
 
 function VisualizationView({ habit, dailyData, timeFilter = 'month', today }: VisualizationProps) {
-  const day = isDayString(today) ? today : getTodayDate();
+  const day = dayOrToday(today);
   const isYear = timeFilter === 'year';
   const points = useMemo(
     () => (isYear ? getMonthlyData(dailyData, day) : Array.isArray(dailyData) ? dailyData : []),

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTodayDate, shiftDay } from '../../store/days';
+import { shiftDay } from '../../store/days';
 import type { Habit } from '../../store/types';
-import { completedDaySet, isDayString } from './heatmapGrid';
+import { completedDaySet } from './heatmapGrid';
+import { dayOrToday } from './today';
 
 export interface WeekProgressProps {
   habit: Partial<Pick<Habit, 'datesCompleted'>>;
@@ -12,12 +13,12 @@ export interface WeekProgressProps {
 }
 
 /** The last seven days, today at the right. */
-export function lastSevenDays(today: string): string[] {
+function lastSevenDays(today: string): string[] {
   return [6, 5, 4, 3, 2, 1, 0].map((back) => shiftDay(today, -back));
 }
 
 function WeekProgressView({ habit, today }: WeekProgressProps) {
-  const day = isDayString(today) ? today : getTodayDate();
+  const day = dayOrToday(today);
   const datesCompleted = habit.datesCompleted;
   const squares = useMemo(() => {
     const done = completedDaySet(datesCompleted);

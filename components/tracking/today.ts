@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { getTodayDate } from '../../store/days';
+import { isDayString } from './heatmapGrid';
 
 /**
  * Today's day string as the home screen last saw it. Cards read it so that
@@ -11,4 +12,9 @@ export const TodayContext = createContext<string | null>(null);
 
 export function useToday(): string {
   return useContext(TodayContext) ?? getTodayDate();
+}
+
+/** The day a chart was given, or the clock's day when it was given none it can read. */
+export function dayOrToday(day: unknown): string {
+  return isDayString(day) ? day : getTodayDate();
 }
