@@ -45,6 +45,9 @@ export type HabitUpdates = Partial<Omit<Habit, 'metric' | 'habitType'>> & {
   metric?: HabitMetric | null;
 };
 
+/** A change of one habit, laid over the latest stored record of it. */
+export type HabitChange = (habit: Habit) => Habit;
+
 export type HomeLayout = 'list' | 'grid';
 
 /** A list change: the new list itself, or a function of the latest written list. */

@@ -221,6 +221,22 @@ describe('the sheet', () => {
     expect(untouched).toEqual(other);
   });
 
+  it.each(['trackable', 'goal-oriented'] as const)(
+    "the %s editor's value keeps the entries no screen can read in their places",
+    async (habitType) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const progress = [{ date: D(2), value: 5 }, 'oops', { date: D(1), value: 2 }, { date: D(3), value: 3 }, null];
+      await openDetail([{ ...habit(habitType), progress } as unknown as Habit]);
+      await openSheet();
+      fireEvent.press(screen.getByTestId(`habit-calendar.day_${D(1)}`));
+      fireEvent.changeText(screen.getByTestId('day-value-field'), '7');
+      fireEvent(screen.getByTestId('day-value-field'), 'submitEditing');
+      await flushStore(30);
+      expect(storedHabits()[0].progress).toEqual([{ date: D(2), value: 5 }, 'oops', { date: D(3), value: 3 }, null, { date: D(1), value: 7 }]);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('reports nothing when the write fails and keeps the stored habit', async () => {
     await openDetail([habit('completable')]);
     await openSheet();

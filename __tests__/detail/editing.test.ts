@@ -56,6 +56,16 @@ describe('setDayValue', () => {
     expect(changed.progress).toEqual([{ date: '2026-03-16', value: 1 }, null, { date: 'x', value: 2 }, { date: '2026-03-17', value: 12 }]);
   });
 
+  it.each([
+    ['keeps what cannot be read in its place', ['oops', { date: '2026-03-16', value: 1 }, null, 7], ['oops', { date: '2026-03-16', value: 1 }, null, 7]],
+    ['removes an entry of the day whose value is unreadable', [{ date: '2026-03-17', value: 'ten' }, [], {}], [[], {}]],
+    ['keeps entries of other days that are not day strings', [{ date: 17, value: 1 }, { value: 2 }], [{ date: 17, value: 1 }, { value: 2 }]],
+    ['starts afresh from a list that is no list', 'oops', []],
+  ])('%s', (_name, progress, kept) => {
+    const changed = setDayValue('2026-03-17', 9)({ ...base, progress } as unknown as Habit);
+    expect(changed.progress).toEqual([...kept, { date: '2026-03-17', value: 9 }]);
+  });
+
   it('starts a list for a habit without one', () => {
     expect(setDayValue('2026-03-17', 0)({ ...base, progress: undefined } as unknown as Habit).progress).toEqual([{ date: '2026-03-17', value: 0 }]);
   });

@@ -1,6 +1,6 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 
 import { HabitForm } from '../../components/form/HabitForm';
 import type { HabitFormInitialValues, HabitFormValues } from '../../components/form/habitFormRules';
@@ -296,6 +296,15 @@ describe('HabitForm icon and colour', () => {
 
     fireEvent.press(screen.getByLabelText('Select #000000 color'));
     expect(screen.getByLabelText('Open color wheel').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it.each(['notacolor', '#12345', 42])('opens the colour %p, which cannot be drawn, in the first preset colour', async (color) => {
+    await renderForm({ color: color as string });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-square').props.style).backgroundColor).toBe('#673ab7');
+    expect(screen.getByLabelText('Select #673ab7 color').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Open color wheel').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByLabelText('Open color wheel'));
+    expect(screen.getByTestId('mock-wheel-#673ab7')).toBeTruthy();
   });
 
   it('counts a colour that differs from a listed one only in letter case as custom', async () => {

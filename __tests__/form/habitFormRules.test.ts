@@ -99,6 +99,9 @@ describe('heldValuesFrom', () => {
     ['a metric given as text', { metric: 'minutes' }, { metric: DEFAULT_METRIC }],
     ['a metric that is a list', { metric: [] }, { metric: DEFAULT_METRIC }],
     ['a metric record not in the catalogue', { metric: { id: 'laps' } }, { metric: { id: 'laps' } }],
+    ['a colour that cannot be drawn', { color: 'notacolor' }, { color: '#673ab7' }],
+    ['a colour that is no text', { color: 0x123456 }, { color: '#673ab7' }],
+    ['a custom colour', { color: '#12ab9f' }, { color: '#12ab9f' }],
   ])('opens %s as the form can show it', (_case, stored, expected) => {
     expect(heldValuesFrom({ ...initial, ...stored } as unknown as typeof initial, '#673ab7')).toMatchObject(expected);
   });

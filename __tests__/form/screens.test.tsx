@@ -173,6 +173,19 @@ describe('EditHabit', () => {
     expect(saved).toEqual({ ...stored, name: 'Read more' });
   });
 
+  it('opens a colour it cannot draw in the first preset colour, and stores that only when saved', async () => {
+    const stored = habit({ color: 'notacolor' });
+    await openAt(`/edit/${stored.id}`, { '@habits': JSON.stringify([stored]) });
+    const name = await screen.findByLabelText('Enter habit name');
+    expect(screen.getByLabelText('Select #673ab7 color').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.changeText(name, 'Read more');
+    await flushStore();
+    expect(storedHabits()[0].color).toBe('notacolor');
+    await press('Save Changes');
+    await screen.findByTestId('home-screen');
+    expect(storedHabits()[0]).toEqual({ ...stored, name: 'Read more', color: '#673ab7' });
+  });
+
   it('goes back in the history after saving', async () => {
     const stored = habit();
     await openAt('/Home', { '@habits': JSON.stringify([stored]) });

@@ -1,4 +1,4 @@
-import type { Habit, ProgressEntry } from '../../store/types';
+import type { Habit, HabitChange, ProgressEntry } from '../../store/types';
 import { isDayString, isReadableNumber } from './history';
 
 /**
@@ -7,7 +7,9 @@ import { isDayString, isReadableNumber } from './history';
  * successive changes build on one another instead of on an older drawing.
  */
 
-export type HabitChange = (habit: Habit) => Habit;
+export type { HabitChange };
+// One rule for a day's value, shared with the card's picker.
+export { setDayValue } from '../tracking/todayProgress';
 
 /** How one calendar day is drawn: filled, dotted, or both. */
 export interface DayMark {
@@ -32,16 +34,6 @@ export function toggleDate(day: string): HabitChange {
     const dates = [...listOf<string>(habit.datesCompleted)];
     const datesCompleted = dates.includes(day) ? dates.filter((item) => item !== day) : [...dates, day];
     return { ...habit, datesCompleted };
-  };
-}
-
-/** Replaces the day's entries by one entry of `value`, appended at the end; other entries stay as they were. */
-export function setDayValue(day: string, value: number): HabitChange {
-  return (habit) => {
-    const kept = listOf<ProgressEntry>(habit.progress).filter(
-      (entry) => !(typeof entry === 'object' && entry !== null && entry.date === day),
-    );
-    return { ...habit, progress: [...kept, { date: day, value }] };
   };
 }
 

@@ -1,4 +1,5 @@
 import type { HabitMetric, HabitType } from '../../store';
+import { isDrawableColor } from '../tracking/readableHabit';
 import { DEFAULT_METRIC } from './metricCatalogue';
 
 /** What the form hands to its caller, fields in this order. */
@@ -60,7 +61,8 @@ export function heldValuesFrom(initial: HabitFormInitialValues, fallbackColor: s
     name: textOf(initial.name),
     description: textOf(initial.description),
     icon,
-    color: typeof initial.color === 'string' && initial.color !== '' ? initial.color : fallbackColor,
+    // The stored text stays until the form is saved; the wheel could not start from it.
+    color: isDrawableColor(initial.color) ? initial.color : fallbackColor,
     targetText: textOf(initial.targetValue),
     habitType: initial.habitType || 'completable',
     // A metric that is not a record cannot be shown or compared: the form starts from "units".

@@ -11,13 +11,13 @@ import { selectionHaptic } from '../../platform/haptics';
 import { requestStoreReview } from '../../platform/review';
 import { useHabits } from '../../store';
 import { getTodayDate } from '../../store/days';
-import type { Habit, HomeLayout } from '../../store/types';
+import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { ThemeColors, useTheme } from '../../theme';
 import { ReorderHabitsModal, TodayContext } from '../tracking';
 import { EmptyState } from './EmptyState';
 import { HabitActionMenu, type MenuEntry } from './HabitActionMenu';
 import { HomeHeader } from './HomeHeader';
-import { addButtonOffset, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
+import { addButtonOffset, applyCardChange, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
 import { LayoutPager, type LayoutPagerHandle } from './LayoutPager';
 import { StreakCelebration, useStreakCelebration } from './StreakCelebration';
 import { useTodayDate } from './useTodayDate';
@@ -82,10 +82,11 @@ export function HomeScreen() {
   );
 
   const toggleCompletion = useCallback(
-    async (habitId: Habit['id'], updatedHabit?: Habit, record?: Habit) => {
+    async (habitId: Habit['id'], updatedHabit?: Habit, change?: HabitChange, record?: Habit) => {
       try {
         // Built on the latest written list, so quick taps on several cards all remain.
         await setHabits((latest) => {
+          if (change) return applyCardChange(latest, habitId, change, record);
           if (updatedHabit) return replaceHabitKeepingStored(latest, habitId, updatedHabit, record);
           const result = toggleToday(latest, habitId, getTodayDate(), record);
           if (result.celebrate) startCelebration();

@@ -1,5 +1,5 @@
 import { daysBetween } from '../../store/days';
-import type { Habit, HomeLayout } from '../../store/types';
+import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { restoreUnchangedFields } from '../tracking/readableHabit';
 
 const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
@@ -108,6 +108,12 @@ export function applyOrder(latest: readonly Habit[], ordered: readonly Habit[]):
     if (index >= 0) result.push(...remaining.splice(index, 1));
   }
   return [...result, ...remaining];
+}
+
+/** A card's change laid over the latest stored record: what the card could not read stays as stored. */
+export function applyCardChange(list: readonly Habit[], id: Habit['id'], change: HabitChange, record?: Habit): Habit[] {
+  const target = targetRecord(list, id, record);
+  return list.map((item) => (item === target ? change(item) : item));
 }
 
 /** The card's update of one habit, laid over its stored record. */

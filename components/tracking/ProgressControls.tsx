@@ -8,7 +8,7 @@ import type { ToggleCompletion } from './cardTypes';
 import { isDayString } from './heatmapGrid';
 import { NumberPickerModal } from './NumberPickerModal';
 import { useToday } from './today';
-import { decimalText, formatTodayValue, readDayValue, replaceDayEntry, wholeNumberOf } from './todayProgress';
+import { decimalText, formatTodayValue, readDayValue, setDayValue, wholeNumberOf } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
 
 export interface ProgressControlsProps {
@@ -50,10 +50,9 @@ function ProgressControlsView({
 
   const handleConfirm = useCallback(() => {
     if (!pickerOpen) return;
-    const entry = { date: day, value: wholeNumberOf(pickerValue) };
-    const updated: Habit = { ...habit, progress: replaceDayEntry(habit.progress, entry) };
+    const change = setDayValue(day, wholeNumberOf(pickerValue));
     // A failed save is reported by the toggle itself.
-    Promise.resolve(toggleCompletion?.(habit.id, updated)).catch(() => {});
+    Promise.resolve(toggleCompletion?.(habit.id, change(habit), change)).catch(() => {});
     setPickerOpen(false);
   }, [pickerOpen, day, pickerValue, habit, toggleCompletion]);
 

@@ -1,6 +1,7 @@
 import { processColor } from 'react-native';
 
 import type { Habit, ProgressEntry } from '../../store/types';
+import { DEFAULT_HABIT_COLOR } from '../form/colorList';
 
 /** Keys by habit id; a repeated id (possible after a hand-made backup) gets a suffix, so no card is lost. */
 export function cardKeys(habits: readonly Habit[]): string[] {
@@ -14,7 +15,15 @@ export function cardKeys(habits: readonly Habit[]): string[] {
 }
 
 const DEFAULT_ICON = 'run';
-const DEFAULT_COLOR = '#673ab7';
+
+/**
+ * Whether the platform can draw the colour. One it cannot draws no background
+ * (white text on the screen's white) and starts the colour wheel at black, so
+ * cards and the editor show such a habit in the default colour instead.
+ */
+export function isDrawableColor(color: unknown): color is string {
+  return typeof color === 'string' && processColor(color) != null;
+}
 
 const readableCache = new WeakMap<Habit, Habit>();
 
@@ -40,8 +49,7 @@ export function readableHabit(habit: Habit): Habit {
   } else if (typeof raw.isEmoji !== 'boolean') {
     fixes.isEmoji = Boolean(raw.isEmoji);
   }
-  // A colour the platform cannot parse draws no background: white text on the screen's white.
-  if (typeof raw.color !== 'string' || processColor(raw.color) == null) fixes.color = DEFAULT_COLOR;
+  if (!isDrawableColor(raw.color)) fixes.color = DEFAULT_HABIT_COLOR;
   const dates = raw.datesCompleted;
   if (dates !== undefined && (!Array.isArray(dates) || !dates.every((day) => typeof day === 'string'))) {
     fixes.datesCompleted = Array.isArray(dates) ? dates.filter((day) => typeof day === 'string') : [];

@@ -1,4 +1,4 @@
-import type { Habit, ProgressEntry } from '../../store/types';
+import type { Habit, HabitChange, ProgressEntry } from '../../store/types';
 
 function isEntryOf(entry: unknown, day: string): boolean {
   return typeof entry === 'object' && entry !== null && (entry as { date?: unknown }).date === day;
@@ -23,6 +23,14 @@ export function readDayValue(progress: unknown, day: string): number {
 export function replaceDayEntry(progress: unknown, entry: ProgressEntry): ProgressEntry[] {
   if (!Array.isArray(progress)) return [entry];
   return [...progress.filter((item) => !isEntryOf(item, entry.date)), entry];
+}
+
+/**
+ * Sets a day's value on whatever record it is laid over: the card and the
+ * past-day editors build on the stored record, not on the copy they draw.
+ */
+export function setDayValue(day: string, value: number): HabitChange {
+  return (habit) => ({ ...habit, progress: replaceDayEntry(habit.progress, { date: day, value }) });
 }
 
 /** The leading whole-number part of a value's text ("7.5" gives 7); 0 when it has none. */

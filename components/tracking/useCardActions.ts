@@ -13,7 +13,7 @@ export function useCardActions(
   const id = stored.id;
   // The card's own record goes with each change, for ids a hand edit repeated.
   const toggle = useCallback<ToggleCompletion>(
-    (habitId, updated) => toggleCompletion?.(habitId, updated, stored) ?? Promise.resolve(),
+    (habitId, updated, change) => toggleCompletion?.(habitId, updated, change, stored) ?? Promise.resolve(),
     [toggleCompletion, stored],
   );
   const handleLongPress = useCallback((event: GestureResponderEvent) => onLongPress?.(event, id), [onLongPress, id]);

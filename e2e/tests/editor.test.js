@@ -185,6 +185,34 @@ test('the colour wheel opens in its sheet and "Select" sets a colour of its own'
   await app.finish();
 });
 
+test('a colour that cannot be drawn opens in the first preset colour, and the wheel starts from it', async () => {
+  const stored = {
+    id: '1700000000001', name: 'Paint', description: '', icon: 'brush', isEmoji: false, color: 'notacolor',
+    habitType: 'completable', metric: { id: 'units', translationKey: 'metrics.countUnits', icon: 'counter', unit: 'units' },
+    targetValue: null, datesCompleted: [], progress: [], createdAt: '2026-01-01T00:00:00.000Z',
+  };
+  const app = await openApp(suite, { storage: { ...DONE, '@habits': JSON.stringify([stored]) }, path: `/edit/${stored.id}` });
+  const { page } = app;
+  const pickerErrors = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[colorKit')) pickerErrors.push(message.text());
+  });
+  await page.getByTestId('edit-habit-screen').waitFor();
+  await page.getByLabel('Open color wheel').click();
+  await page.getByText('Choose Color').waitFor();
+  await page.getByTestId('color-wheel').waitFor();
+  // The wheel reports its parse failures as it draws.
+  await page.waitForTimeout(500);
+  assert.deepEqual(pickerErrors, []);
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByText('Choose Color').waitFor({ state: 'hidden' });
+  assert.equal((await habitsIn(app))[0].color, 'notacolor');
+  await app.page.getByRole('button', { name: 'Save Changes' }).click();
+  await page.waitForURL((url) => url.pathname === '/Home');
+  assert.equal((await habitsIn(app))[0].color.toLowerCase(), '#673ab7');
+  await app.finish();
+});
+
 test('a habit edited through "/edit/<id>" keeps its history, and is deleted after the confirmation', async () => {
   const stored = {
     id: '1700000000000', name: 'Read', description: 'pages', icon: 'book', isEmoji: false, color: '#e91e63',

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { habitsOfEachKind, localDay } = require('../fixtures');
+const { habitsOfEachKind, localDay, makeHabit } = require('../fixtures');
 const { openApp, startSuite } = require('../harness');
 
 let suite;
@@ -77,6 +77,33 @@ test("a card's picker scrolls on its own to a number far down the list, and conf
   assert.deepEqual((await storedHabits(app))[2].progress.at(-1), { date: localDay(0), value: 72 });
   await app.finish();
 });
+
+for (const layout of ['list', 'grid']) {
+  test(`a value confirmed on a ${layout} card keeps the entries no screen can read in their places`, async () => {
+    const goal = makeHabit('1004', {
+      name: 'Stretch',
+      habitType: 'goal-oriented',
+      targetValue: 8,
+      progress: [{ date: localDay(-1), value: 5 }, 'oops', { date: localDay(-2), value: 3 }, null],
+    });
+    const app = await openApp(suite, {
+      path: '/Home',
+      storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': JSON.stringify([goal]), '@layout': layout },
+    });
+    const { page } = app;
+    // Both pages are drawn; the list page's card comes first.
+    const edit = page.getByTestId('progress-edit-1004');
+    await (layout === 'list' ? edit.first() : edit.last()).click();
+    await page.getByTestId('number-picker-list').getByLabel('4', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Choose Number').waitFor({ state: 'detached' });
+    await page.getByText('4/8 units').first().waitFor();
+    assert.deepEqual((await storedHabits(app))[0].progress, [
+      { date: localDay(-1), value: 5 }, 'oops', { date: localDay(-2), value: 3 }, null, { date: localDay(0), value: 4 },
+    ]);
+    await app.finish();
+  });
+}
 
 test("each card chart is scrolled to its end, today's column and point in view", async () => {
   const app = await openHome(habitsOfEachKind());

@@ -207,6 +207,23 @@ it('draws a habit with entries it cannot read, and its check and streak still wo
   expect(stored()[0].name).toEqual({ en: 'Run' });
 });
 
+it.each([
+  { page: 'list', card: 0 },
+  { page: 'grid', card: 1 },
+])("a value confirmed on the $page card keeps the entries no screen can read in their places", async ({ card }) => {
+  const [yesterday, twoDaysAgo] = daysBeforeToday(1, 2);
+  const progress = [{ date: yesterday, value: 5 }, 'oops', { date: getTodayDate(), value: 1 }, { date: twoDaysAgo, value: 3 }, null];
+  const goal = { ...habit('1', { habitType: 'goal-oriented', targetValue: 8 }), progress } as unknown as Habit;
+  await renderHome([goal]);
+  fireEvent.press(screen.getAllByTestId('progress-edit-1')[card]);
+  fireEvent.press(await screen.findByRole('button', { name: '4' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await flushStore();
+  expect(stored()[0].progress).toEqual([
+    { date: yesterday, value: 5 }, 'oops', { date: twoDaysAgo, value: 3 }, null, { date: getTodayDate(), value: 4 },
+  ]);
+});
+
 describe('cards', () => {
   it('open the detail screen with the id encoded, once for two quick taps', async () => {
     await renderHome([habit('a&b/#%')]);

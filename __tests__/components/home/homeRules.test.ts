@@ -1,5 +1,6 @@
 import {
   addButtonOffset,
+  applyCardChange,
   applyOrder,
   calculateStreak,
   pageAtOffset,
@@ -166,6 +167,17 @@ describe('readableHabit', () => {
   it('treats history fields that are not lists as empty', () => {
     const odd = { ...habit('1'), datesCompleted: 'yesterday', progress: { date: TODAY } } as unknown as Habit;
     expect(readableHabit(odd)).toMatchObject({ datesCompleted: [], progress: [] });
+  });
+});
+
+describe('applyCardChange', () => {
+  it("changes only the card's own record, building on what it holds as stored", () => {
+    const stored = { ...habit('1', { habitType: 'goal-oriented' }), name: 42, progress: ['oops', null] } as unknown as Habit;
+    const twin = habit('1', { name: 'twin' });
+    const change = (item: Habit) => ({ ...item, progress: [...item.progress, { date: TODAY, value: 4 }] });
+    const list = applyCardChange([twin, stored], '1', change, stored);
+    expect(list[0]).toBe(twin);
+    expect(list[1]).toEqual({ ...stored, progress: ['oops', null, { date: TODAY, value: 4 }] });
   });
 });
 
