@@ -67,6 +67,8 @@ export class HabitRepository {
         this.publish([]);
         return;
       }
+      // The records get their texts at the first write, not here: serialising
+      // them while reading would make the start-up's read three quarters slower.
       const parsed = parseHabitList(text);
       if (parsed.kind === 'unreadable') {
         this.keepAside(text);
