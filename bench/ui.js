@@ -1,6 +1,7 @@
 // Home-screen benchmark in the browser, on the production web build:
 // navigation to the first card's name shown, 100 habits with two years of
-// history against 1 habit, and click on a check to the check drawn done.
+// history against 1 habit, and click on a check to the frame presented with
+// the check drawn done, 100 habits against 1 habit.
 // Prints figures against their goals and asserts nothing.
 //   npm run bench:ui            (BENCH_SKIP_BUILD=1 reuses the last build)
 const { Buffer } = require('buffer');
@@ -71,7 +72,11 @@ async function timeToFirstCard(suite, habits) {
   return ms;
 }
 
-/** One click on the check, timed from the input event to the frame after the check changed. */
+/**
+ * One click on the check, timed from the pointer-down's time stamp to a message
+ * posted from the first animation frame after the check changed: the message
+ * runs once that frame has been painted.
+ */
 function armClickTimer(page, id) {
   return page.evaluate(
     (testId) =>
@@ -86,7 +91,9 @@ function armClickTimer(page, id) {
         const observer = new MutationObserver(() => {
           if (document.querySelector(selector)?.textContent === before) return;
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          requestAnimationFrame(() => channel.port2.postMessage(null));
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         window.__clickTimerArmed = true;
@@ -137,17 +144,20 @@ async function main() {
       heavyRuns.push(await timeToFirstCard(suite, heavy));
     }
     const clicks = await clickToDrawn(suite, heavy);
+    const lightClicks = await clickToDrawn(suite, light);
     const heavyMedian = median(heavyRuns);
     const lightMedian = median(lightRuns);
     const ratio = heavyMedian / lightMedian;
     const clickMedian = median(clicks);
+    const lightClickMedian = median(lightClicks);
     const line = (label, value, goal) => console.log(`${label.padEnd(58)} ${value.padStart(10)}  ${goal}`);
     console.log('');
     line('"@habits" of 100 habits x 2 years', `${(size / 1e6).toFixed(2)} MB`, '');
     line(`navigation to first card, 1 habit (median of ${NAVIGATION_RUNS})`, `${lightMedian.toFixed(0)} ms`, '');
     line(`navigation to first card, 100 habits (median of ${NAVIGATION_RUNS})`, `${heavyMedian.toFixed(0)} ms`, '');
     line('ratio 100 habits / 1 habit', ratio.toFixed(2), `(goal 1.5) ${ratio <= 1.5 ? 'ok' : 'OVER GOAL'}`);
-    line(`click on a check to check drawn done, 100 habits (median of ${CLICKS})`, `${clickMedian.toFixed(1)} ms`, `(goal 50 ms) ${clickMedian < 50 ? 'ok' : 'OVER GOAL'}`);
+    line(`click to frame presented, 1 habit (median of ${CLICKS})`, `${lightClickMedian.toFixed(1)} ms`, '');
+    line(`click to frame presented, 100 habits (median of ${CLICKS})`, `${clickMedian.toFixed(1)} ms`, `(goal 50 ms) ${clickMedian < 50 ? 'ok' : 'OVER GOAL'}`);
   } finally {
     await suite.close();
   }

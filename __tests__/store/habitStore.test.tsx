@@ -1,8 +1,10 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { applyOrder, replaceHabitKeepingStored, toggleToday } from '../../components/home/homeRules';
+import { mergeImportedHabits } from '../../components/settings/importMerge';
 import { HabitProvider, useHabits } from '../../store';
-import { buildNewHabit } from '../../store/habitRecords';
+import { buildNewHabit, editHabitInList, removeHabitFromList } from '../../store/habitRecords';
 import type { Habit, HabitContextValue, NewHabit } from '../../store/types';
 import { storage } from '../../test-utils/fakeStorage';
 import { flushStore } from '../../test-utils/render';
@@ -173,6 +175,35 @@ describe('changes', () => {
       await done;
     });
     expect(current(hook).habits.map((h) => h.id)).toEqual(['x']);
+  });
+});
+
+describe('the text written for a change', () => {
+  it.each<[string, (latest: Habit[]) => Habit[], string[]]>([
+    ['today\'s check', (latest) => toggleToday(latest, 'b', '2026-01-05').habits, ['b']],
+    ['a card\'s value', (latest) => replaceHabitKeepingStored(latest, 'b', { ...latest[1], progress: [{ date: '2026-01-05', value: 2 }] }), ['b']],
+    ['a reorder', (latest) => applyOrder(latest, [latest[2], latest[0], latest[1]]), []],
+    ['a delete', (latest) => removeHabitFromList(latest, 'b'), []],
+    ['an edit', (latest) => editHabitInList(latest, 'b', { name: 'Renamed' }), ['b']],
+    ['an import', (latest) => mergeImportedHabits(latest, [{ ...stored('b'), name: 'From file' }, { ...stored('new') }]), ['b', 'new']],
+  ])('after %s serialises only the records it made', async (_case, change, serialised) => {
+    storage.reset({ '@habits': JSON.stringify([stored('a'), stored('b'), stored('c')]) });
+    const hook = await mountStore();
+    await act(async () => {
+      await current(hook).setHabits((latest) => latest.slice());
+    });
+    const stringify = jest.spyOn(JSON, 'stringify');
+    let seen: unknown[] = [];
+    try {
+      await act(async () => {
+        await current(hook).setHabits(change);
+      });
+      seen = stringify.mock.calls.map(([value]) => (Array.isArray(value) ? 'the whole list' : (value as Habit).id));
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(seen).toEqual(serialised);
+    expect(storage.get('@habits')).toBe(JSON.stringify(current(hook).habits));
   });
 });
 
