@@ -1,7 +1,6 @@
 import {
   buildHabitUpdate,
   buildNewHabitRecord,
-  findHabitByRouteId,
   initialValuesFromHabit,
 } from '../../components/form/habitRecords';
 import type { HabitFormValues } from '../../components/form/habitFormRules';
@@ -107,22 +106,5 @@ describe('buildHabitUpdate', () => {
 
   it('hands a completable habit no metric and no target', () => {
     expect(buildHabitUpdate(stored, values())).toMatchObject({ metric: null, targetValue: null });
-  });
-});
-
-describe('findHabitByRouteId', () => {
-  const numeric = { ...stored, id: 12 as unknown as string };
-  const odd = { ...stored, id: 'a b/c&d' };
-  const list = [stored, numeric, odd];
-
-  it.each([
-    ['1700000000000', stored],
-    ['12', numeric],
-    ['a b/c&d', odd],
-    [encodeURIComponent('a b/c&d'), odd],
-    ['nope', undefined],
-    ['%E0%A4%A', undefined],
-  ])('finds "%s"', (routeId, habit) => {
-    expect(findHabitByRouteId(list, routeId)).toBe(habit);
   });
 });

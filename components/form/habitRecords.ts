@@ -70,17 +70,3 @@ export function buildHabitUpdate(habit: Habit, values: HabitFormValues): HabitUp
     targetValue: targetFor(values),
   };
 }
-
-/** The habit an address names: ids are compared as text, since a backup may hold numeric ones. */
-export function findHabitByRouteId(habits: readonly Habit[], routeId: string): Habit | undefined {
-  const byText = (id: string) => habits.find((habit) => String(habit.id) === id);
-  const found = byText(routeId);
-  if (found) return found;
-  // Links built with an encoded id may reach us still encoded.
-  try {
-    const decoded = decodeURIComponent(routeId);
-    return decoded === routeId ? undefined : byText(decoded);
-  } catch {
-    return undefined;
-  }
-}
