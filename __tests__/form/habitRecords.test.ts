@@ -76,6 +76,11 @@ describe('initialValuesFromHabit', () => {
     [null, '1'],
     [undefined, '1'],
     [0, '0'],
+    [1e21, '1000000000000000000000'],
+    [{ value: 5 }, ''],
+    [[5], ''],
+    [true, ''],
+    ['7', '7'],
   ])('opens a stored target of %p as "%s"', (targetValue, text) => {
     const habit = { ...stored, habitType: 'goal-oriented', targetValue } as Habit;
     expect(initialValuesFromHabit(habit).targetValue).toBe(text);

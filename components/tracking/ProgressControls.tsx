@@ -8,7 +8,8 @@ import type { ToggleCompletion } from './cardTypes';
 import { isDayString } from './heatmapGrid';
 import { NumberPickerModal } from './NumberPickerModal';
 import { useToday } from './today';
-import { decimalText, formatTodayValue, readDayValue, replaceDayEntry, wholeNumberOf } from './todayProgress';
+import { decimalText, parseWholeNumber } from './numberText';
+import { formatTodayValue, readDayValue, replaceDayEntry } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
 
 export interface ProgressControlsProps {
@@ -50,7 +51,7 @@ function ProgressControlsView({
 
   const handleConfirm = useCallback(() => {
     if (!pickerOpen) return;
-    const entry = { date: day, value: wholeNumberOf(pickerValue) };
+    const entry = { date: day, value: parseWholeNumber(pickerValue) ?? 0 };
     const updated: Habit = { ...habit, progress: replaceDayEntry(habit.progress, entry) };
     // A failed save is reported by the toggle itself.
     Promise.resolve(toggleCompletion?.(habit.id, updated)).catch(() => {});
