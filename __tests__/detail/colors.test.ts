@@ -1,6 +1,4 @@
 import { getCardColor, getStatIconColor, lightenColor, readHabitColor } from '../../components/detail/colors';
-import { findShownHabit } from '../../components/detail/findHabit';
-import type { Habit } from '../../store/types';
 
 describe('habit colours', () => {
   it.each([
@@ -23,25 +21,5 @@ describe('habit colours', () => {
   it.each(['purple', '#fff', '#12345', '#1234567', '', null, 42])('draws %p in the first preset colour', (color) => {
     expect(readHabitColor(color)).toBe('#673ab7');
     expect(getCardColor(color, 'dark')).toBe('#673ab799');
-  });
-});
-
-describe('findShownHabit', () => {
-  const habits = [{ id: '1' }, { id: 'a b' }, { id: 'a%20b' }, { id: 7 }, { id: '1' }] as unknown as Habit[];
-  it.each([
-    ['1', 0],
-    ['7', 3],
-    ['a b', 1],
-    ['a%20b', 2],
-    ['nope', -1],
-    ['', -1],
-  ])('%p names habit %p', (habitId, index) => {
-    expect(findShownHabit(habits, habitId)).toBe(index < 0 ? undefined : habits[index]);
-  });
-
-  it('finds an id that arrived still encoded or decoded once more', () => {
-    const odd = [{ id: 'x%20y&z' }] as unknown as Habit[];
-    expect(findShownHabit(odd, 'x%2520y%26z')).toBe(odd[0]);
-    expect(findShownHabit(odd, 'x y&z')).toBe(odd[0]);
   });
 });

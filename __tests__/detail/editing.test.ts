@@ -3,8 +3,6 @@ import {
   getCompletableMarks,
   getDayValue,
   getMarkedDates,
-  parseDecimalNumber,
-  parseWholeNumber,
   setDayValue,
   toggleDate,
 } from '../../components/detail/editing';
@@ -15,24 +13,6 @@ const base = {
   habitType: 'trackable', metric: { id: 'glasses', translationKey: 'metrics.glasses', icon: 'cup', unit: 'glasses' },
   targetValue: null, datesCompleted: [], progress: [], createdAt: '2026-01-01T00:00:00.000Z',
 } satisfies Habit;
-
-describe('parseWholeNumber', () => {
-  it.each([
-    ['12.7', 12], ['007', 7], ['-3', -3], ['  42', 42], ['+5', 5], ['12abc', 12], ['0', 0],
-    ['', null], ['.5', null], ['-', null], ['abc', null], ['1'.repeat(400), null],
-  ])('%p gives %p', (text, expected) => {
-    expect(parseWholeNumber(text)).toBe(expected);
-  });
-});
-
-describe('parseDecimalNumber', () => {
-  it.each([
-    ['2.5', 2.5], ['.5', 0.5], ['2,5', 2], ['1e3', 1000], ['12.5', 12.5], [' -1.5e-1x', -0.15], ['7.', 7],
-    ['', null], ['-', null], ['e3', null], ['Infinity', null], ['1e999', null], ['abc', null],
-  ])('%p gives %p', (text, expected) => {
-    expect(parseDecimalNumber(text)).toBe(expected);
-  });
-});
 
 describe('toggleDate', () => {
   it.each([

@@ -138,6 +138,16 @@ describe('TrackableHabit', () => {
     expect(field().props.value).toBe('0');
   });
 
+  it.each([
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1e21, '1000000000000000000000'],
+    [12, '12'],
+  ])('shows a stored %p in plain decimal digits, %p', async (value, text) => {
+    await show(TrackableHabit, habit('trackable', { progress: [{ date: TODAY, value }] }));
+    expect(field().props.value).toBe(text);
+  });
+
   it.each(['', '.5', '-', 'abc'])('writes nothing for %p and keeps the text', async (text) => {
     const onUpdate = await show(TrackableHabit, habit('trackable'));
     fireEvent.changeText(field(), text);
@@ -172,11 +182,15 @@ describe('GoalOrientedHabit', () => {
   });
 
   it.each([
-    [2.5, '/ 2.5 min'],
-    [null, '/  min'],
-    [{ value: 20 }, '/  min'],
-  ])('writes the target %p beside the field as %p', async (targetValue, text) => {
-    await show(GoalOrientedHabit, habit('goal-oriented', { targetValue: targetValue as number | null }));
+    [2.5, '/ 2.5 min', 'min'],
+    [1e21, '/ 1000000000000000000000 min', 'min'],
+    [null, '/ min', 'min'],
+    [{ value: 20 }, '/ min', 'min'],
+    [20, '/ 20', null],
+    [null, '/ ', null],
+  ])('writes the target %p beside the field as %p', async (targetValue, text, unit) => {
+    const metric = unit === null ? null : habit('goal-oriented').metric;
+    await show(GoalOrientedHabit, habit('goal-oriented', { targetValue: targetValue as number | null, metric: metric as Habit['metric'] }));
     expect(screen.getByTestId('day-value-label').props.children).toBe(text);
   });
 

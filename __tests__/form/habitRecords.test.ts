@@ -1,7 +1,6 @@
 import {
   buildHabitUpdate,
   buildNewHabitRecord,
-  findHabitByRouteId,
   initialValuesFromHabit,
 } from '../../components/form/habitRecords';
 import type { HabitFormValues } from '../../components/form/habitFormRules';
@@ -77,6 +76,11 @@ describe('initialValuesFromHabit', () => {
     [null, '1'],
     [undefined, '1'],
     [0, '0'],
+    [1e21, '1000000000000000000000'],
+    [{ value: 5 }, ''],
+    [[5], ''],
+    [true, ''],
+    ['7', '7'],
   ])('opens a stored target of %p as "%s"', (targetValue, text) => {
     const habit = { ...stored, habitType: 'goal-oriented', targetValue } as Habit;
     expect(initialValuesFromHabit(habit).targetValue).toBe(text);
@@ -107,22 +111,5 @@ describe('buildHabitUpdate', () => {
 
   it('hands a completable habit no metric and no target', () => {
     expect(buildHabitUpdate(stored, values())).toMatchObject({ metric: null, targetValue: null });
-  });
-});
-
-describe('findHabitByRouteId', () => {
-  const numeric = { ...stored, id: 12 as unknown as string };
-  const odd = { ...stored, id: 'a b/c&d' };
-  const list = [stored, numeric, odd];
-
-  it.each([
-    ['1700000000000', stored],
-    ['12', numeric],
-    ['a b/c&d', odd],
-    [encodeURIComponent('a b/c&d'), odd],
-    ['nope', undefined],
-    ['%E0%A4%A', undefined],
-  ])('finds "%s"', (routeId, habit) => {
-    expect(findHabitByRouteId(list, routeId)).toBe(habit);
   });
 });

@@ -212,6 +212,19 @@ describe('EditHabit', () => {
     expect((await screen.findByLabelText('Enter habit name')).props.value).toBe('Read');
   });
 
+  it.each(['50%20off & more/?#', 'a%20b', 'x%2Fy'])('opens %p from its detail screen and saves it under its id', async (id) => {
+    const stored = habit({ id });
+    const other = habit({ id: 'other', name: 'Other' });
+    await openAt('/Home', { '@habits': JSON.stringify([other, stored]) });
+    fireEvent.press(screen.getByTestId(`habit-card-${id}`).findByProps({ children: 'Read' }));
+    await flushStore();
+    fireEvent.press(await screen.findByTestId('detail-edit'));
+    await flushStore();
+    fireEvent.changeText(await screen.findByLabelText('Enter habit name'), 'Renamed');
+    await press('Save Changes');
+    expect(storedHabits()).toEqual([other, { ...stored, name: 'Renamed' }]);
+  });
+
   it('shows only "Habit not found." for an id no habit has', async () => {
     await openAt('/edit/nope', { '@habits': JSON.stringify([habit()]) });
     await screen.findByText('Habit not found.');

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTodayDate } from '../../store/days';
 import { useTheme } from '../../theme';
+import { decimalText } from '../tracking/numberText';
 import { readHabitColor } from './colors';
 import type { HabitEditorProps } from './CompletableHabit';
-import { formatNumber, getDayValue, getMarkedDates, setDayValue } from './editing';
+import { getDayValue, getMarkedDates, setDayValue } from './editing';
 import { HabitCalendar } from './HabitCalendar';
 
 interface DayValueEditorProps extends HabitEditorProps {
@@ -36,7 +37,7 @@ export function DayValueEditor({ habit, onUpdateHabit, logName, parse, label, la
   const [shownFor, setShownFor] = useState<{ day: string; progress: unknown } | null>(null);
   if (shownFor === null || shownFor.day !== selectedDay || shownFor.progress !== progress) {
     setShownFor({ day: selectedDay, progress });
-    setFieldText(formatNumber(getDayValue(habit, selectedDay)));
+    setFieldText(decimalText(getDayValue(habit, selectedDay)));
   }
 
   useEffect(() => {

@@ -1,6 +1,7 @@
+import { decimalText, parseDecimalNumber } from '../tracking/numberText';
+
 import type { HabitEditorProps } from './CompletableHabit';
 import { DayValueEditor } from './DayValueEditor';
-import { formatNumber, parseDecimalNumber } from './editing';
 import { isReadableNumber } from './history';
 import { metricUnit } from './metricUnit';
 
@@ -9,8 +10,9 @@ export function GoalOrientedHabit({ habit, onUpdateHabit }: HabitEditorProps) {
   const target: unknown = habit.targetValue;
   const unit = metricUnit(habit);
   // A backup can bring a target that is no number; it is shown as text, or left out.
-  const targetText = isReadableNumber(target) ? formatNumber(target) : typeof target === 'string' ? target : '';
-  const label = `/ ${targetText}${unit ? ` ${unit}` : ''}`;
+  const targetText = isReadableNumber(target) ? decimalText(target) : typeof target === 'string' ? target : '';
+  // A missing target or unit leaves no doubled space.
+  const label = `/ ${[targetText, unit].filter((part) => part !== '').join(' ')}`;
   return (
     <DayValueEditor
       habit={habit}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editHabitHref, ROUTES } from '../../config/routes';
 import { useHabits } from '../../store';
+import { findHabitByRouteId } from '../../store/routeIds';
 import { getDailyData, getTodayDate } from '../../store/days';
 import type { Habit } from '../../store/types';
 import { ThemeColors, useTheme } from '../../theme';
@@ -15,7 +16,6 @@ import { Visualization } from '../tracking';
 import { AdjustDataSheet } from './AdjustDataSheet';
 import { getCardColor, getStatIconColor, readHabitColor } from './colors';
 import type { HabitChange } from './editing';
-import { findShownHabit } from './findHabit';
 import { StatisticCards } from './StatisticCards';
 import { getDetailStatistics, PERIOD_LENGTHS, TIME_FILTERS, type TimeFilter } from './statistics';
 
@@ -37,7 +37,7 @@ export function HabitDetailScreen({ habitId }: HabitDetailScreenProps) {
   const { effectiveTheme } = useTheme();
   const palette = ThemeColors[effectiveTheme];
   const { t } = useTranslation();
-  const habit = findShownHabit(habits, habitId);
+  const habit = findHabitByRouteId(habits, habitId);
   const [timeFilter, setTimeFilter] = useState<TimeFilter>('month');
   const [sheetOpen, setSheetOpen] = useState(false);
 

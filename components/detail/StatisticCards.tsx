@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Habit } from '../../store/types';
-import { formatNumber } from './editing';
+import { decimalText } from '../tracking/numberText';
 import { metricUnit } from './metricUnit';
 import type { DetailStatistics } from './statistics';
 
@@ -77,7 +77,7 @@ export function StatisticCards({ habit, statistics, cardColor, iconColor }: Stat
             <View style={styles.valueRow}>
               <MaterialCommunityIcons name={card.glyph} size={28} color={iconColor} style={styles.icon} testID={`stat-icon-${card.key}`} />
               <Text style={styles.value} testID={`stat-value-${card.key}`}>
-                {formatNumber(value)}
+                {decimalText(value)}
               </Text>
               <Text style={styles.unit} testID={`stat-unit-${card.key}`}>
                 {unitText(card.unit, value)}

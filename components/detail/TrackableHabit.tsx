@@ -1,6 +1,7 @@
+import { parseWholeNumber } from '../tracking/numberText';
+
 import type { HabitEditorProps } from './CompletableHabit';
 import { DayValueEditor } from './DayValueEditor';
-import { parseWholeNumber } from './editing';
 import { metricUnit } from './metricUnit';
 
 /** Sets a past day's whole-number value. */

@@ -45,32 +45,6 @@ export function getDayValue(habit: Habit, day: string): number {
   return entry && isReadableNumber(entry.value) ? entry.value : 0;
 }
 
-/** A number in its shortest decimal form: 12, 2.5, 0. */
-export function formatNumber(value: number): string {
-  return String(value);
-}
-
-/**
- * A whole number as typed: leading space, an optional sign, digits up to the
- * first other character ("12.7" gives 12). Null when no digit is found, and
- * for digits too many to be a number, which could not be stored.
- */
-export function parseWholeNumber(text: string): number | null {
-  const value = parseInt(text, 10);
-  return isReadableNumber(value) ? value : null;
-}
-
-/**
- * A decimal number as typed: leading space, an optional sign, digits with an
- * optional fraction and exponent ("2,5" gives 2, ".5" gives 0.5, "1e3" 1000).
- * Null without a number; "Infinity" and values beyond the number range are no
- * number, since they could not be stored.
- */
-export function parseDecimalNumber(text: string): number | null {
-  const value = parseFloat(text);
-  return isReadableNumber(value) ? value : null;
-}
-
 /** Completable calendar: done days filled, today dotted while it is open. */
 export function getCompletableMarks(habit: Habit, today: string, color: string): MarkedDates {
   const marks: MarkedDates = {};

@@ -8,16 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits, type Habit } from '../../store';
+import { findHabitByRouteId, routeParamText } from '../../store/routeIds';
 import { ThemeColors, useTheme } from '../../theme';
 import { HabitFormScreen } from './HabitFormScreen';
 import type { HabitFormValues } from './habitFormRules';
-import { buildHabitUpdate, findHabitByRouteId, initialValuesFromHabit } from './habitRecords';
-
-/** The route's id as text, whatever form the navigator hands it in. */
-function routeIdText(param: string | string[] | undefined): string {
-  if (Array.isArray(param)) return param.join('/');
-  return String(param ?? '');
-}
+import { buildHabitUpdate, initialValuesFromHabit } from './habitRecords';
 
 function EditHabitContent({ habit }: { habit: Habit }) {
   const { t } = useTranslation();
@@ -107,7 +102,7 @@ export function EditHabit() {
   const { habits } = useHabits();
   const { effectiveTheme } = useTheme();
   const theme = ThemeColors[effectiveTheme];
-  const habit = findHabitByRouteId(habits, routeIdText(id));
+  const habit = findHabitByRouteId(habits, routeParamText(id));
 
   if (!habit) {
     return (

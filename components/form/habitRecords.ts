@@ -1,4 +1,5 @@
 import { DEFAULT_METRIC as STORE_DEFAULT_METRIC, type Habit, type HabitUpdates, type NewHabit } from '../../store';
+import { decimalText } from '../tracking/numberText';
 import { DEFAULT_HABIT_COLOR } from './colorList';
 import type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
 import { DEFAULT_HABIT_ICON } from './iconCategories';
@@ -38,16 +39,22 @@ export function buildNewHabitRecord(values: HabitFormValues, now: Date): NewHabi
   };
 }
 
+// A hand-edited backup can bring a target that is no number: it opens empty, for the form to ask for one.
+function targetText(target: unknown): string {
+  if (target == null) return '1';
+  if (typeof target === 'number') return Number.isFinite(target) ? decimalText(target) : '';
+  return typeof target === 'string' ? target : '';
+}
+
 /** The values an existing habit opens with in the form. */
 export function initialValuesFromHabit(habit: Habit): HabitFormInitialValues {
-  const target = habit.targetValue;
   return {
     name: habit.name,
     description: habit.description,
     icon: habit.icon,
     isEmoji: habit.isEmoji,
     color: habit.color,
-    targetValue: target == null ? '1' : String(target),
+    targetValue: targetText(habit.targetValue),
     habitType: habit.habitType || 'completable',
     metric: habit.metric ?? STORE_DEFAULT_METRIC,
   };
@@ -69,18 +76,4 @@ export function buildHabitUpdate(habit: Habit, values: HabitFormValues): HabitUp
     metric: values.habitType === 'completable' ? null : values.metric,
     targetValue: targetFor(values),
   };
-}
-
-/** The habit an address names: ids are compared as text, since a backup may hold numeric ones. */
-export function findHabitByRouteId(habits: readonly Habit[], routeId: string): Habit | undefined {
-  const byText = (id: string) => habits.find((habit) => String(habit.id) === id);
-  const found = byText(routeId);
-  if (found) return found;
-  // Links built with an encoded id may reach us still encoded.
-  try {
-    const decoded = decodeURIComponent(routeId);
-    return decoded === routeId ? undefined : byText(decoded);
-  } catch {
-    return undefined;
-  }
 }

@@ -38,8 +38,9 @@ export function EmptyState({ theme, effectiveTheme, onAddHabit }: EmptyStateProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The button spans the whole body; only the texts keep off the edges.
+  container: { flex: 1, paddingBottom: 24 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 24, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   subtitle: { fontSize: 16, textAlign: 'center' },
   button: { height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

@@ -46,6 +46,8 @@ export const LayoutPager = memo(
     const scroll = useRef<ScrollView>(null);
     const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const initial = useRef({ layout: initialLayout, width });
+    // Only the first value counts: on Android a new contentOffset scrolls at once, cutting into an animated page change.
+    const startOffset = useRef({ x: initialLayout === 'grid' ? width : 0, y: 0 }).current;
     const keys = useMemo(() => cardKeys(habits), [habits]);
     // Each page's list needs a bounded height, or it renders every card instead of virtualising.
     const [pageHeight, setPageHeight] = useState<number | null>(null);
@@ -107,7 +109,7 @@ export const LayoutPager = memo(
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: initialLayout === 'grid' ? width : 0, y: 0 }}
+        contentOffset={startOffset}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : handleMomentumEnd}
         onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}

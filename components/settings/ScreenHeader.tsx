@@ -30,7 +30,8 @@ export function ScreenHeader({ title, onBack }: { title: string; onBack: () => v
       >
         <MaterialCommunityIcons name="chevron-left" size={BACK_SIZE} color={colors.text} />
       </Pressable>
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header" numberOfLines={1}>
+      {/* Long translations take further lines rather than being cut. */}
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.side} />

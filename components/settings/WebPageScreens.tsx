@@ -31,7 +31,8 @@ export function WebViewScreen() {
         <Pressable onPress={() => router.back()} accessibilityLabel="Go back" accessibilityRole="button" hitSlop={8}>
           <MaterialCommunityIcons name="chevron-left" size={42} color="#000" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* Long translations take further lines rather than being cut. */}
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <View style={styles.spacer} />

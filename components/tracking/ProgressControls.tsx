@@ -8,7 +8,8 @@ import type { ToggleCompletion } from './cardTypes';
 import { isDayString } from './heatmapGrid';
 import { NumberPickerModal } from './NumberPickerModal';
 import { useToday } from './today';
-import { decimalText, formatTodayValue, readDayValue, setDayValue, wholeNumberOf } from './todayProgress';
+import { decimalText, parseWholeNumber } from './numberText';
+import { formatTodayValue, readDayValue, setDayValue } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
 
 export interface ProgressControlsProps {
@@ -50,7 +51,7 @@ function ProgressControlsView({
 
   const handleConfirm = useCallback(() => {
     if (!pickerOpen) return;
-    const change = setDayValue(day, wholeNumberOf(pickerValue));
+    const change = setDayValue(day, parseWholeNumber(pickerValue) ?? 0);
     // A failed save is reported by the toggle itself.
     Promise.resolve(toggleCompletion?.(habit.id, change(habit), change)).catch(() => {});
     setPickerOpen(false);

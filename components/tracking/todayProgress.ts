@@ -33,12 +33,6 @@ export function setDayValue(day: string, value: number): HabitChange {
   return (habit) => ({ ...habit, progress: replaceDayEntry(habit.progress, { date: day, value }) });
 }
 
-/** The leading whole-number part of a value's text ("7.5" gives 7); 0 when it has none. */
-export function wholeNumberOf(text: string): number {
-  const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** "5 km" for a trackable habit, "3/8 units" for a goal; no unit when the metric has none. */
 export function formatTodayValue(
   habit: Pick<Habit, 'habitType'> & Partial<Pick<Habit, 'targetValue' | 'metric'>>,
@@ -48,21 +42,4 @@ export function formatTodayValue(
   const amount = habit.habitType === 'trackable' ? String(value) : `${value}/${target}`;
   const unit = (habit.metric as { unit?: unknown } | null | undefined)?.unit;
   return typeof unit === 'string' && unit !== '' ? `${amount} ${unit}` : amount;
-}
-
-/**
- * A value as plain decimal text ("0.0000001", not "1e-7"), with the digits of
- * its shortest form, so that its leading whole-number part is the value's own.
- */
-export function decimalText(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, first, rest = '', exponentText] = match;
-  const digits = first + rest;
-  const exponent = Number(exponentText);
-  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
-  const whole = digits.padEnd(exponent + 1, '0');
-  const fraction = digits.slice(exponent + 1);
-  return `${sign}${whole.slice(0, exponent + 1)}${fraction ? `.${fraction}` : ''}`;
 }

@@ -117,6 +117,21 @@ test('an id holding any text, escapes included, opens its habit', async () => {
   await app.finish();
 });
 
+test('an id holding escapes: its card opens the detail screen, Edit opens it, and the new name is stored under the same id', async () => {
+  const odd = habit({ id: '50%20off & more/?#', name: 'Odd id' });
+  const app = await openApp(suite, { storage: seed([completable, odd, goal]), path: '/Home' });
+  const { page } = app;
+  await page.getByTestId(`habit-card-${odd.id}`).getByText(odd.name).click();
+  await page.getByTestId('habit-detail').getByText(odd.name).waitFor();
+  await page.getByTestId('detail-edit').click();
+  await page.getByLabel('Enter habit name').fill('Renamed');
+  await page.getByText('Save Changes').click();
+  await page.getByTestId('habit-detail').getByText('Renamed').waitFor();
+  const stored = JSON.parse((await app.storage())['@habits']);
+  assert.deepEqual(stored, [completable, { ...odd, name: 'Renamed' }, goal]);
+  await app.finish();
+});
+
 test('an id of no habit shows only "Habit not found."', async () => {
   const app = await openApp(suite, { storage: seed([completable]), path: detailPath('gone') });
   await app.page.getByText('Habit not found.').waitFor();

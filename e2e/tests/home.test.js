@@ -40,6 +40,16 @@ async function longPress(page, locator) {
   await page.mouse.up();
 }
 
+test('the empty state\'s button is as wide as the body', async () => {
+  const app = await openHome([]);
+  const button = app.page.getByRole('button', { name: 'Add Habit', exact: true });
+  await button.waitFor();
+  const body = await app.page.getByTestId('home-empty-state').boundingBox();
+  const box = await button.boundingBox();
+  assert.deepEqual([box.x, box.width, box.height], [body.x, body.width, 56]);
+  await app.finish();
+});
+
 test('the empty state plays its animation with the player served by the app itself', async () => {
   const app = await openHome([]);
   const wasm = app.page.waitForResponse((response) => response.url().endsWith('.wasm'));

@@ -1,5 +1,5 @@
 // Takes 390x844 screenshots of the settings and help screens in light and dark:
-// node e2e/tools/settingsScreenshots.js <output folder>   (after a web build in dist-e2e/)
+// node e2e/tools/settingsScreenshots.js <output folder> [browser language, e.g. ru]   (after a web build in dist-e2e/)
 const path = require('path');
 
 const { openApp, startSuite } = require('../harness');
@@ -17,6 +17,7 @@ const SCREENS = [
 
 async function main() {
   const out = path.resolve(process.argv[2] ?? '.');
+  const locale = process.argv[3];
   const suite = await startSuite();
   try {
     for (const scheme of ['light', 'dark']) {
@@ -25,13 +26,15 @@ async function main() {
           storage: { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': HABITS },
           path: screen.route,
           colorScheme: scheme,
+          ...(locale ? { locale } : {}),
         });
         await app.page.route('https://korvelo.app/**', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
         await app.page.reload();
         await app.page.getByTestId(screen.ready).waitFor();
-        if (screen.open) await app.page.getByLabel(screen.open).click();
+        // The question to open is named in English.
+        if (screen.open && !locale) await app.page.getByLabel(screen.open).click();
         await app.page.waitForTimeout(600);
-        await app.page.screenshot({ path: path.join(out, `${screen.name}-${scheme}.png`) });
+        await app.page.screenshot({ path: path.join(out, `${locale ? `${locale}-` : ''}${screen.name}-${scheme}.png`) });
         await app.finish();
       }
     }

@@ -354,6 +354,23 @@ describe('the layout', () => {
     expect(screen.getByRole('button', { name: press, selected: true })).toBeTruthy();
   });
 
+  it.each(['list', 'grid'])('keeps the pager\'s starting offset from "%s" when the switcher changes the layout', async (start) => {
+    const { width } = Dimensions.get('window');
+    await renderHome([habit('1')], { '@layout': start });
+    const offset = () => screen.getByTestId('layout-pager').props.contentOffset;
+    const first = offset();
+    expect(first).toEqual({ x: start === 'grid' ? width : 0, y: 0 });
+    const layoutWrites = () => storage.calls('setItem').filter((call) => call.key === '@layout').length;
+    for (const [index, press] of ['Switch to grid view', 'Switch to list view', 'Switch to grid view'].entries()) {
+      fireEvent.press(screen.getByLabelText(press));
+      // The store has taken the new layout.
+      await waitFor(() => expect(layoutWrites()).toBe(index + 1));
+      await flushStore();
+      expect(offset()).toEqual(first);
+      expect(offset()).toBe(first);
+    }
+  });
+
   it.each([
     { layout: 'list', count: 4, side: 'right' },
     { layout: 'list', count: 5, side: 'left' },
