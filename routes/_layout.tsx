@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from '../components/shell/AppContent';
+import { ThemedAlertHost } from '../components/shell/ThemedAlertHost';
 import { startTextRuntime } from '../i18n';
-import { AlertHost } from '../platform/alert';
 import { HabitProvider } from '../store';
 import { ThemeProvider } from '../theme';
 
@@ -40,7 +40,7 @@ export default function RootLayout() {
           <HabitProvider>
             <AppContent />
           </HabitProvider>
-          <AlertHost />
+          <ThemedAlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

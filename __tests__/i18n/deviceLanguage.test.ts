@@ -1,7 +1,6 @@
-import type { TFunction } from 'i18next';
-
 import { LANGUAGES, type LanguageCode } from '../../i18n/languages';
 import { en } from '../../i18n/locales/en';
+import { anyKey, type AnyKeyLookUp } from '../../test-utils/anyKey';
 
 type DeviceLocale = { languageTag: string; regionCode: string | null };
 
@@ -12,7 +11,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 type Runtime = typeof import('../../i18n');
 
 /** A text runtime started afresh on a device with the given locale. */
-async function textsOnDevice(languageTag: string, regionCode: string | null = null): Promise<{ language: string; t: TFunction }> {
+async function textsOnDevice(languageTag: string, regionCode: string | null = null): Promise<{ language: string; t: AnyKeyLookUp }> {
   mockGetLocales.mockReturnValue([{ languageTag, regionCode }]);
   let runtime: Runtime | undefined;
   jest.isolateModules(() => {
@@ -21,7 +20,7 @@ async function textsOnDevice(languageTag: string, regionCode: string | null = nu
   if (!runtime) throw new Error('the text runtime did not load');
   const texts = runtime.startTextRuntime();
   await new Promise((resolve) => setImmediate(resolve));
-  return { language: texts.language, t: texts.t };
+  return { language: texts.language, t: anyKey(texts.t) };
 }
 
 const DEVICE_TAGS: Record<LanguageCode, string> = {

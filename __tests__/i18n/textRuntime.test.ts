@@ -2,6 +2,7 @@ import { deviceLanguageDetector, i18next, startTextRuntime } from '../../i18n';
 import { buildNamespace, buildResources, chooseLanguage, LANGUAGE_TABLES, LANGUAGES } from '../../i18n/languages';
 import { en } from '../../i18n/locales/en';
 import type { LanguageTable } from '../../i18n/types';
+import { anyKey } from '../../test-utils/anyKey';
 import { storage } from '../../test-utils/fakeStorage';
 
 type DeviceLocale = { languageTag?: string; regionCode?: string | null };
@@ -194,7 +195,8 @@ describe('looking up texts', () => {
   ] satisfies { key: string; fallback: string | null; text: string }[])(
     'in a sample table, "$key" with the default text $fallback shows "$text"',
     ({ key, fallback, text }) => {
-      expect(fallback === null ? i18next.t(key) : i18next.t(key, fallback)).toBe(text);
+      const lookUp = anyKey(i18next.t);
+      expect(fallback === null ? lookUp(key) : lookUp(key, fallback)).toBe(text);
     },
   );
 
@@ -239,14 +241,15 @@ describe('looking up texts', () => {
   });
 
   it('treats a ":" in a key as part of the key, not as a namespace', () => {
-    expect(i18next.t('translation:cancel')).toBe('translation:cancel');
+    const lookUp = anyKey(i18next.t);
+    expect(lookUp('translation:cancel')).toBe('translation:cancel');
     i18next.addResource('x-fr', 'translation', 'metrics.km:h', 'km/h');
-    expect(i18next.t('metrics.km:h')).toBe('km/h');
+    expect(lookUp('metrics.km:h')).toBe('km/h');
   });
 
   it('shows a key that names a group of texts as the key itself', () => {
     // A metric read from a backup file may carry any key, including the name of a group.
-    expect(i18next.t('metrics')).toBe('metrics');
+    expect(anyKey(i18next.t)('metrics')).toBe('metrics');
     expect(i18next.t('onboarding.goals', 'Goals')).toBe('Goals');
   });
 });

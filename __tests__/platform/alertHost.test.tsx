@@ -3,10 +3,11 @@ import { Modal } from 'react-native';
 
 // The browser's dialog layer, drawn by the app itself.
 import { AlertHost, showAlert } from '../../platform/alert/index.web';
+import { ALERT_COLORS } from '../../components/shell/ThemedAlertHost';
 import { renderWithProviders } from '../../test-utils/render';
 
 function renderHost() {
-  return renderWithProviders(<AlertHost />);
+  return renderWithProviders(<AlertHost colors={ALERT_COLORS.light} />);
 }
 
 describe('the browser alert dialog', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18next, startTextRuntime } from '../../i18n';
 import { LANGUAGES } from '../../i18n/languages';
+import type { TextKey } from '../../i18n/textKeys';
 import { storage } from '../../test-utils/fakeStorage';
 import { flushStore, renderApp } from '../../test-utils/render';
 
@@ -12,7 +13,7 @@ jest.mock('../../platform/webview', () => ({ PageView: () => null }));
 
 const DONE = { hasLaunched: 'true', hasCompletedOnboarding: 'true' };
 // Titles of the web-page screen: the texts of the rows and links that open it.
-const PAGE_TITLES = ['contactSupport', 'takeSurvey', 'rateApp', 'termsOfUse', 'privacyPolicy'];
+const PAGE_TITLES: TextKey[] = ['contactSupport', 'takeSurvey', 'rateApp', 'termsOfUse', 'privacyPolicy'];
 
 async function shownTitle(url: string, code: string, title: string) {
   renderApp(url);
@@ -39,11 +40,11 @@ describe.each(LANGUAGES.map(({ code }) => code))('in %s', (code) => {
     storage.reset(DONE);
   });
 
-  it.each([
+  it.each<[string, TextKey]>([
     ['/Settings', 'settings'],
     ['/Appearance', 'appearance'],
     ['/FAQ', 'faq.screenTitle'],
-    ...PAGE_TITLES.map((key) => [`/WebView?url=${encodeURIComponent('https://korvelo.app/page')}&title=KEY:${key}`, key]),
+    ...PAGE_TITLES.map((key): [string, TextKey] => [`/WebView?url=${encodeURIComponent('https://korvelo.app/page')}&title=KEY:${key}`, key]),
   ])('%s shows its title whole, free to wrap', async (address, key) => {
     const title = i18next.getFixedT(code)(key);
     const header = await shownTitle(address.replace(`KEY:${key}`, encodeURIComponent(title)), code, title);

@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HabitMetric, HabitType } from '../../store';
+import type { TextKey } from '../../i18n/textKeys';
 import { HABIT_TYPES } from '../../store/types';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
@@ -31,7 +33,7 @@ export interface HabitTypeBlockProps {
   selectedIcon?: string;
 }
 
-const KIND_TEXTS: Record<HabitType, { icon: GlyphName; title: string; description: string }> = {
+const KIND_TEXTS: Record<HabitType, { icon: GlyphName; title: TextKey; description: TextKey }> = {
   completable: { icon: 'check-circle-outline', title: 'completableHabit', description: 'completableDescription' },
   'goal-oriented': { icon: 'target', title: 'goalHabit', description: 'goalDescription' },
   trackable: { icon: 'chart-line', title: 'trackableHabit', description: 'trackableDescription' },
@@ -42,13 +44,18 @@ export function getTypeIcon(kind: string): GlyphName | undefined {
 }
 
 /** The text key of a kind's title. */
-export function getTypeTitle(kind: string): string | undefined {
+export function getTypeTitle(kind: string): TextKey | undefined {
   return KIND_TEXTS[kind as HabitType]?.title;
 }
 
 /** The text key of a kind's description. */
-export function getTypeDescription(kind: string): string | undefined {
+export function getTypeDescription(kind: string): TextKey | undefined {
   return KIND_TEXTS[kind as HabitType]?.description;
+}
+
+/** A kind's text, empty for a kind the form does not know. */
+function kindText(t: TFunction, key: TextKey | undefined): string {
+  return key ? t(key) : '';
 }
 
 const SHEET_LOOK = {
@@ -161,7 +168,7 @@ export function HabitTypeBlock({
   };
 
   const sheetLook = SHEET_LOOK[effectiveTheme];
-  const title = t(getTypeTitle(habitType) ?? '');
+  const title = kindText(t, getTypeTitle(habitType));
 
   return (
     <View style={[styles.block, { backgroundColor: selectedColor }]} testID="habit-type-block">
@@ -213,7 +220,7 @@ export function HabitTypeBlock({
         <ScrollView contentContainerStyle={[styles.sheetBody, { paddingBottom: 16 + insets.bottom }]}>
           {HABIT_TYPES.map((kind) => {
             const marked = kind === markedType;
-            const kindTitle = t(getTypeTitle(kind) ?? '');
+            const kindTitle = kindText(t, getTypeTitle(kind));
             return (
               <Pressable
                 key={kind}
@@ -230,7 +237,7 @@ export function HabitTypeBlock({
                   </View>
                 ) : null}
                 <KindHeader icon={getTypeIcon(kind) ?? 'help'} title={kindTitle} label={t('habitType')} />
-                <Text style={styles.description}>{t(getTypeDescription(kind) ?? '')}</Text>
+                <Text style={styles.description}>{kindText(t, getTypeDescription(kind))}</Text>
                 <View pointerEvents="none">{renderTypePreview(kind, true, kind === 'completable' ? sheetScroll : undefined)}</View>
               </Pressable>
             );

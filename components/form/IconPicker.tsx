@@ -42,7 +42,7 @@ const IconGrid = memo(function IconGrid({
       {iconCategories.map((category) => (
         <View key={category.id} style={styles.category}>
           <Text style={[styles.categoryTitle, { color: textColor }]} accessibilityRole="header">
-            {t(`iconCategories.${category.id}`)}
+            {t(category.title)}
           </Text>
           <View style={styles.grid}>
             {category.icons.map((icon, index) => (

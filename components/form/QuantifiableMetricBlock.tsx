@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { asTextKey } from '../../i18n/textKeys';
 import type { HabitMetric } from '../../store';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
@@ -35,8 +36,11 @@ export const QuantifiableMetricBlock = memo(function QuantifiableMetricBlock({
   // The sheet reaches the screen's bottom edge, under the system navigation bar.
   const insets = useSafeAreaInsets();
   const look = SHEET_LOOK[effectiveTheme];
-  // A metric from a hand-edited backup may lack its key or glyph: it is shown without them.
-  const heldName = typeof selectedMetric.translationKey === 'string' ? t(selectedMetric.translationKey) : '';
+  // A metric from a hand-edited backup may lack its key or glyph: it is shown without them;
+  // a key the table lacks is shown as it stands, as the look-up itself would.
+  const heldKey = selectedMetric.translationKey;
+  const knownKey = asTextKey(heldKey);
+  const heldName = typeof heldKey !== 'string' ? '' : knownKey ? t(knownKey) : heldKey;
 
   const choose = (metric: HabitMetric) => {
     onMetricChange(metric);

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/textKeys';
 import type { HabitMetric, HabitType } from '../../store';
 import { isDrawableColor } from '../tracking/readableHabit';
 import { DEFAULT_METRIC } from './metricCatalogue';
@@ -71,8 +72,8 @@ export function heldValuesFrom(initial: HabitFormInitialValues, fallbackColor: s
 }
 
 /** The text keys of every reason the held values cannot be handed out, the name's first. */
-export function validationErrorKeys(held: Pick<HeldHabitValues, 'name' | 'habitType' | 'targetText'>): string[] {
-  const errors: string[] = [];
+export function validationErrorKeys(held: Pick<HeldHabitValues, 'name' | 'habitType' | 'targetText'>): TextKey[] {
+  const errors: TextKey[] = [];
   if (held.name.trim() === '') errors.push('validationError');
   if (held.habitType === 'goal-oriented') {
     const target = parseTarget(held.targetText);

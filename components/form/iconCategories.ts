@@ -1,13 +1,16 @@
+import type { TextKey } from '../../i18n/textKeys';
+
 /** The icon picker's catalogue: glyph names of the community icon set, by category, in display order. */
 export interface IconCategory {
-  /** Also names the title's text key, "iconCategories.<id>". */
   id: string;
+  title: TextKey;
   icons: readonly string[];
 }
 
 export const iconCategories: readonly IconCategory[] = [
   {
     id: 'exerciseAndSports',
+    title: 'iconCategories.exerciseAndSports',
     icons: [
       'run-fast', 'dumbbell', 'weight-lifter', 'bike-fast', 'walk', 'swim', 'basketball', 'soccer', 'tennis', 'hiking',
       'yoga', 'karate', 'skateboard', 'ski', 'cricket', 'volleyball', 'baseball', 'table-tennis', 'golf', 'boxing-glove',
@@ -15,6 +18,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'healthAndWellness',
+    title: 'iconCategories.healthAndWellness',
     icons: [
       'meditation', 'sleep', 'food-apple', 'water', 'tooth-outline', 'pill', 'heart-pulse', 'scale-bathroom',
       'hand-water', 'food-apple-outline', 'tooth', 'weather-sunny', 'bottle-tonic-plus', 'needle', 'bandage',
@@ -23,6 +27,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'learningAndEducation',
+    title: 'iconCategories.learningAndEducation',
     icons: [
       'book-open-variant', 'brain', 'book', 'notebook', 'pencil', 'school', 'calculator-variant', 'translate',
       'bookshelf', 'library', 'book-alphabet', 'math-compass', 'abacus', 'map', 'globe-model', 'microscope',
@@ -31,6 +36,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'programmingAndTech',
+    title: 'iconCategories.programmingAndTech',
     icons: [
       'language-python', 'code-tags', 'language-javascript', 'language-html5', 'language-css3', 'language-kotlin',
       'language-swift', 'language-rust', 'language-go', 'language-ruby', 'database', 'laptop',
@@ -39,6 +45,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'artsAndCreativity',
+    title: 'iconCategories.artsAndCreativity',
     icons: [
       'music-note', 'guitar-acoustic', 'piano', 'violin', 'draw', 'palette', 'camera', 'brush-variant', 'movie',
       'video', 'microphone', 'theater', 'dance-ballroom', 'saxophone', 'trumpet', 'image-multiple', 'pen',
@@ -47,6 +54,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'lifestyleAndHabits',
+    title: 'iconCategories.lifestyleAndHabits',
     icons: [
       'smoking', 'smoking-off', 'tea', 'coffee', 'glass-wine', 'glass-cocktail', 'cookie', 'food-fork-drink',
       'bed-empty', 'alarm', 'clock-time-four', 'calendar-check', 'phone-off', 'television-off',
@@ -55,6 +63,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'productivityAndWork',
+    title: 'iconCategories.productivityAndWork',
     icons: [
       'calendar-month', 'clock-outline', 'clipboard-list-outline', 'format-list-checks', 'briefcase', 'desk-lamp',
       'email-outline', 'phone', 'file-document-outline', 'folder-outline', 'printer', 'chart-line-variant',
@@ -63,6 +72,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'homeAndChores',
+    title: 'iconCategories.homeAndChores',
     icons: [
       'broom', 'washing-machine', 'dishwasher', 'vacuum', 'iron-outline', 'trash-can-outline', 'recycle',
       'watering-can', 'pot-mix', 'fridge-outline', 'silverware-fork-knife', 'home-variant', 'window-open-variant',
@@ -71,6 +81,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'transportation',
+    title: 'iconCategories.transportation',
     icons: [
       'car-side', 'bicycle-basket', 'motorbike', 'bus-side', 'train-variant', 'airplane', 'ferry', 'taxi',
       'truck-delivery', 'helicopter', 'rocket-launch', 'human-male-board', 'run-fast', 'bike', 'skateboarding',
@@ -79,6 +90,7 @@ export const iconCategories: readonly IconCategory[] = [
   },
   {
     id: 'natureAndEnvironment',
+    title: 'iconCategories.natureAndEnvironment',
     icons: [
       'leaf', 'tree-outline', 'flower-tulip', 'grass', 'weather-partly-cloudy', 'weather-pouring',
       'weather-snowy-heavy', 'waves', 'fire', 'weather-windy', 'pine-tree', 'forest', 'flower', 'mushroom', 'sprout',

@@ -1,7 +1,13 @@
+import type { TextKey } from '../../i18n/textKeys';
 import type { HabitMetric } from '../../store';
 
+/** A unit of the catalogue, named by a key of the English table. */
+export interface CatalogueMetric extends HabitMetric {
+  translationKey: TextKey;
+}
+
 /** The units of measure the form offers, in the order they are listed. */
-export const metricOptions: readonly HabitMetric[] = [
+export const metricOptions: readonly CatalogueMetric[] = [
   { id: 'units', translationKey: 'metrics.countUnits', icon: 'format-list-numbered', unit: 'units' },
   { id: 'minutes', translationKey: 'metrics.timeMinutes', icon: 'clock-outline', unit: 'min' },
   { id: 'hours', translationKey: 'metrics.timeHours', icon: 'clock', unit: 'h' },

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EffectiveTheme, ThemePalette } from '../../theme';
+import type { TextKey } from '../../i18n/textKeys';
 import { MENU_WIDTH } from './homeRules';
 
 export type MenuEntry = 'edit' | 'reorder' | 'delete';
@@ -21,7 +22,7 @@ export interface HabitActionMenuProps {
 const DELETE_COLOR = '#FF3B30';
 const SEPARATOR = { light: 'rgba(60, 60, 67, 0.36)', dark: 'rgba(255, 255, 255, 0.2)' } as const;
 
-const ENTRIES: { entry: MenuEntry; glyph: ComponentProps<typeof MaterialIcons>['name']; textKey: string }[] = [
+const ENTRIES: { entry: MenuEntry; glyph: ComponentProps<typeof MaterialIcons>['name']; textKey: TextKey }[] = [
   { entry: 'edit', glyph: 'edit', textKey: 'edit' },
   { entry: 'reorder', glyph: 'reorder', textKey: 'reorderHabits' },
   { entry: 'delete', glyph: 'delete-outline', textKey: 'delete' },

@@ -5,23 +5,36 @@ import { useTranslation } from 'react-i18next';
 
 import type { HabitType } from '../../store';
 import { ONBOARDING_NEXT } from './flow';
-import { InfoCard, InfoCardHeading } from './InfoCard';
+import { InfoCard, InfoCardHeading, type InfoCardKeys } from './InfoCard';
 import { onboardingStyles } from './look';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOnboardingLook } from './useOnboardingLook';
 
-interface HabitKindCard {
+interface HabitKindCard extends InfoCardKeys {
   id: HabitType;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  /** The text group under "onboarding.habitTypes.options.". */
-  key: 'completable' | 'goalOriented' | 'trackable';
 }
 
 const HABIT_KINDS: readonly HabitKindCard[] = [
-  { id: 'completable', icon: 'check-circle-outline', key: 'completable' },
-  { id: 'goal-oriented', icon: 'target', key: 'goalOriented' },
-  { id: 'trackable', icon: 'chart-line', key: 'trackable' },
+  {
+    id: 'completable',
+    icon: 'check-circle-outline',
+    title: 'onboarding.habitTypes.options.completable.title',
+    description: 'onboarding.habitTypes.options.completable.description',
+  },
+  {
+    id: 'goal-oriented',
+    icon: 'target',
+    title: 'onboarding.habitTypes.options.goalOriented.title',
+    description: 'onboarding.habitTypes.options.goalOriented.description',
+  },
+  {
+    id: 'trackable',
+    icon: 'chart-line',
+    title: 'onboarding.habitTypes.options.trackable.title',
+    description: 'onboarding.habitTypes.options.trackable.description',
+  },
 ];
 
 export function HabitTypesScreen() {
@@ -43,9 +56,9 @@ export function HabitTypesScreen() {
           <InfoCard key={kind.id}>
             <InfoCardHeading
               icon={<MaterialCommunityIcons name={kind.icon} size={32} color={iconColor} />}
-              title={t(`onboarding.habitTypes.options.${kind.key}.title`)}
+              title={t(kind.title)}
               titleColor={palette.text}
-              description={t(`onboarding.habitTypes.options.${kind.key}.description`)}
+              description={t(kind.description)}
             />
           </InfoCard>
         ))}

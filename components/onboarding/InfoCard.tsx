@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../i18n/textKeys';
 import { onboardingStyles } from './look';
 import { useOnboardingLook } from './useOnboardingLook';
 
@@ -12,6 +13,12 @@ export function InfoCard({ children, style }: { children: ReactNode; style?: Sty
       {children}
     </View>
   );
+}
+
+/** The text keys of a card's heading. */
+export interface InfoCardKeys {
+  title: TextKey;
+  description: TextKey;
 }
 
 export interface InfoCardHeadingProps {

@@ -5,17 +5,47 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ONBOARDING_ADDRESSES } from './flow';
-import { InfoCard, InfoCardHeading } from './InfoCard';
+import { InfoCard, InfoCardHeading, type InfoCardKeys } from './InfoCard';
 import { onboardingStyles } from './look';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useOnboardingLook } from './useOnboardingLook';
 
-const FEATURES: readonly { name: string; icon: ComponentProps<typeof MaterialIcons>['name'] }[] = [
-  { name: 'tracking', icon: 'track-changes' },
-  { name: 'habitTypes', icon: 'category' },
-  { name: 'analytics', icon: 'insights' },
-  { name: 'customization', icon: 'palette' },
-  { name: 'importExport', icon: 'import-export' },
+interface Feature extends InfoCardKeys {
+  name: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+const FEATURES: readonly Feature[] = [
+  {
+    name: 'tracking',
+    icon: 'track-changes',
+    title: 'onboarding.features.options.tracking.title',
+    description: 'onboarding.features.options.tracking.description',
+  },
+  {
+    name: 'habitTypes',
+    icon: 'category',
+    title: 'onboarding.features.options.habitTypes.title',
+    description: 'onboarding.features.options.habitTypes.description',
+  },
+  {
+    name: 'analytics',
+    icon: 'insights',
+    title: 'onboarding.features.options.analytics.title',
+    description: 'onboarding.features.options.analytics.description',
+  },
+  {
+    name: 'customization',
+    icon: 'palette',
+    title: 'onboarding.features.options.customization.title',
+    description: 'onboarding.features.options.customization.description',
+  },
+  {
+    name: 'importExport',
+    icon: 'import-export',
+    title: 'onboarding.features.options.importExport.title',
+    description: 'onboarding.features.options.importExport.description',
+  },
 ];
 
 export function OnboardingFeatures() {
@@ -40,9 +70,9 @@ export function OnboardingFeatures() {
           <InfoCard key={feature.name}>
             <InfoCardHeading
               icon={<MaterialIcons name={feature.icon} size={24} color={look.contrast} />}
-              title={t(`onboarding.features.options.${feature.name}.title`)}
+              title={t(feature.title)}
               titleColor={titleColor}
-              description={t(`onboarding.features.options.${feature.name}.description`)}
+              description={t(feature.description)}
             />
           </InfoCard>
         ))}

@@ -82,14 +82,13 @@ function QuestionnaireScreen({ questionnaire }: { questionnaire: Questionnaire }
   const [selection, setSelection] = useState<string[]>([]);
   const handleSelect = useCallback((id: string) => setSelection((latest) => toggleSelection(latest, id)), []);
   const handleNext = useOnboardingNext(questionnaire.next);
-  const group = `onboarding.${questionnaire.group}`;
 
   return (
     <OnboardingScreen
       testID={questionnaire.testID}
       header={{}}
-      title={t(`${group}.title`)}
-      subtitle={t(`${group}.subtitle`)}
+      title={t(questionnaire.title)}
+      subtitle={t(questionnaire.subtitle)}
       footer={{ text: t('onboarding.continue'), onPress: handleNext }}
     >
       <View style={onboardingStyles.stack}>
@@ -98,8 +97,8 @@ function QuestionnaireScreen({ questionnaire }: { questionnaire: Questionnaire }
             key={option.id}
             id={option.id}
             icon={option.icon}
-            title={t(`${group}.options.${option.id}.title`)}
-            description={t(`${group}.options.${option.id}.description`)}
+            title={t(option.title)}
+            description={t(option.description)}
             selected={selection.includes(option.id)}
             questionnaire={questionnaire}
             effectiveTheme={effectiveTheme}

@@ -1,3 +1,5 @@
+import type { TextKey } from '../../i18n/textKeys';
+
 export type ConsentLink = 'termsOfUse' | 'privacyPolicy';
 
 export interface ConsentSegment {
@@ -34,7 +36,7 @@ function consentSpacing(language: string | undefined, end: string): ConsentSpaci
  * The welcome screen's consent line: start, the terms link, middle, the
  * privacy link and the end, spaced as the current language writes them.
  */
-export function buildConsentLine(t: (key: string) => string, language?: string): ConsentSegment[] {
+export function buildConsentLine(t: (key: TextKey) => string, language?: string): ConsentSegment[] {
   const end = t('agreementEnd');
   const spacing = consentSpacing(language, end);
   return [

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/textKeys';
 import type { Habit, HabitType, ProgressEntry } from '../../store';
 import type { Random } from './demoSamples';
 
@@ -29,13 +30,21 @@ export interface DemoHabit {
 const GLASSES: DemoMetric = { id: 'glasses', translationKey: 'glasses', icon: 'cup-water' };
 const HOURS: DemoMetric = { id: 'hours', translationKey: 'hours', icon: 'clock' };
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
-const CUSTOMIZATION = 'onboarding.customization.examples';
-const MINIMAL = 'onboarding.minimalView.examples';
+/** The title and description keys of each sample habit. */
+const EXAMPLE_TEXTS = {
+  morningRun: { name: 'onboarding.customization.examples.morningRun.title', description: 'onboarding.customization.examples.morningRun.description' },
+  drinkWater: { name: 'onboarding.customization.examples.drinkWater.title', description: 'onboarding.customization.examples.drinkWater.description' },
+  moodJournal: { name: 'onboarding.customization.examples.moodJournal.title', description: 'onboarding.customization.examples.moodJournal.description' },
+  read: { name: 'onboarding.minimalView.examples.read.title', description: 'onboarding.minimalView.examples.read.description' },
+  meditate: { name: 'onboarding.minimalView.examples.meditate.title', description: 'onboarding.minimalView.examples.meditate.description' },
+  sleep: { name: 'onboarding.minimalView.examples.sleep.title', description: 'onboarding.minimalView.examples.sleep.description' },
+} as const satisfies Record<string, { name: TextKey; description: TextKey }>;
 
-function texts(t: Translate, group: string, name: string) {
-  return { name: t(`${group}.${name}.title`), description: t(`${group}.${name}.description`) };
+function texts(t: Translate, example: keyof typeof EXAMPLE_TEXTS) {
+  const keys = EXAMPLE_TEXTS[example];
+  return { name: t(keys.name), description: t(keys.description) };
 }
 
 function valuesFor(days: readonly string[], value: () => number): ProgressEntry[] {
@@ -45,7 +54,7 @@ function valuesFor(days: readonly string[], value: () => number): ProgressEntry[
 // The first three cards open both demonstrations; only their history differs.
 const morningRun = (t: Translate, datesCompleted: string[]): DemoHabit => ({
   id: '1',
-  ...texts(t, CUSTOMIZATION, 'morningRun'),
+  ...texts(t, 'morningRun'),
   icon: 'run',
   isEmoji: false,
   color: '#FF3B30',
@@ -55,7 +64,7 @@ const morningRun = (t: Translate, datesCompleted: string[]): DemoHabit => ({
 
 const drinkWater = (t: Translate, days: readonly string[], random: Random): DemoHabit => ({
   id: '2',
-  ...texts(t, CUSTOMIZATION, 'drinkWater'),
+  ...texts(t, 'drinkWater'),
   icon: 'cup-water',
   isEmoji: false,
   color: '#007AFF',
@@ -67,7 +76,7 @@ const drinkWater = (t: Translate, days: readonly string[], random: Random): Demo
 
 const moodJournal = (t: Translate, days: readonly string[], random: Random): DemoHabit => ({
   id: '3',
-  ...texts(t, CUSTOMIZATION, 'moodJournal'),
+  ...texts(t, 'moodJournal'),
   icon: 'emoticon-outline',
   isEmoji: false,
   color: '#5856D6',
@@ -93,7 +102,7 @@ export function buildMinimalHabits(week: readonly string[], t: Translate, random
     moodJournal(t, week, random),
     {
       id: '4',
-      ...texts(t, MINIMAL, 'read'),
+      ...texts(t, 'read'),
       icon: 'book-open-page-variant',
       isEmoji: false,
       color: '#FF9500',
@@ -102,7 +111,7 @@ export function buildMinimalHabits(week: readonly string[], t: Translate, random
     },
     {
       id: '5',
-      ...texts(t, MINIMAL, 'meditate'),
+      ...texts(t, 'meditate'),
       icon: 'meditation',
       isEmoji: false,
       color: '#34C759',
@@ -111,7 +120,7 @@ export function buildMinimalHabits(week: readonly string[], t: Translate, random
     },
     {
       id: '6',
-      ...texts(t, MINIMAL, 'sleep'),
+      ...texts(t, 'sleep'),
       icon: 'sleep',
       isEmoji: false,
       color: '#AF52DE',

@@ -4,12 +4,13 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '../../i18n/textKeys';
 import { keyValueStore, STORAGE_KEYS } from '../../platform/storage';
 import { ThemeColors, useTheme, type ThemeMode } from '../../theme';
 import { ScreenHeader } from './ScreenHeader';
 import type { SettingsIcon } from './settingsSections';
 
-const THEME_ROWS: { mode: ThemeMode; icon: SettingsIcon; labelKey: 'system' | 'dark' | 'light' }[] = [
+const THEME_ROWS: { mode: ThemeMode; icon: SettingsIcon; labelKey: TextKey }[] = [
   { mode: 'system', icon: 'theme-light-dark', labelKey: 'system' },
   { mode: 'dark', icon: 'moon-waning-crescent', labelKey: 'dark' },
   { mode: 'light', icon: 'white-balance-sunny', labelKey: 'light' },

@@ -37,7 +37,7 @@ export function WebViewScreen() {
         </Text>
         <View style={styles.spacer} />
       </View>
-      <PageView url={url} testID="webview-page" />
+      <PageView url={url} mayOpen={isWebPageAddress} testID="webview-page" />
     </SafeAreaView>
   );
 }
@@ -47,7 +47,7 @@ function LegalPage({ url, testID }: { url: string; testID: string }) {
   return (
     <View style={styles.legal} testID={testID}>
       <StatusBar style="dark" />
-      <PageView url={url} showLoading />
+      <PageView url={url} mayOpen={isWebPageAddress} showLoading />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { ROUTES } from '../../config/routes';
+import type { TextKey } from '../../i18n/textKeys';
 import { getWebPageSettings } from '../../config/settings';
 import { requestStoreReview } from '../../platform/review';
 
@@ -48,7 +49,7 @@ export function createSettingsSections(
   handleResetTutorial: () => void,
 ): SettingsSection[] {
   const pages = getWebPageSettings();
-  const page = (key: string, url: string, icon: SettingsIcon): SettingsItem => {
+  const page = (key: TextKey, url: string, icon: SettingsIcon): SettingsItem => {
     const title = t(key);
     return { title, icon, onPress: () => openWebPage(router, url, title) };
   };

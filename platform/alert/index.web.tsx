@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertHostProps, AlertLayer, AlertOptions } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertColors, AlertOptions } from './types';
 
 interface PendingAlert {
   id: number;
@@ -45,13 +44,11 @@ function close(id: number): void {
   emit();
 }
 
-export function AlertHost() {
+export function AlertHost({ colors }: AlertHostProps) {
   const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
-  const { effectiveTheme } = useTheme();
 
   const current = alerts[0];
   if (!current) return null;
-  const dark = effectiveTheme === 'dark';
 
   const dismiss = () => {
     if (!current.options.cancelable) return;
@@ -63,13 +60,13 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
-          style={[styles.dialog, dark && styles.dialogDark]}
+          style={[styles.dialog, { backgroundColor: colors.dialog }]}
           role="alertdialog"
           aria-label={current.title}
           onPress={() => {}}
         >
-          <Text style={[styles.title, dark && styles.textDark]}>{current.title}</Text>
-          {current.message ? <Text style={[styles.message, dark && styles.messageDark]}>{current.message}</Text> : null}
+          <Text style={[styles.title, { color: colors.title }]}>{current.title}</Text>
+          {current.message ? <Text style={[styles.message, { color: colors.message }]}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -106,18 +103,16 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  dialogDark: { backgroundColor: '#2d2d2d' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1e293b', marginBottom: 8 },
-  textDark: { color: '#ffffff' },
-  message: { fontSize: 15, color: '#475569', marginBottom: 8 },
-  messageDark: { color: '#d4d4d4' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#db2777' },
   destructive: { color: '#dc2626' },
 });
+
+({ showAlert, AlertHost }) satisfies AlertLayer;

@@ -1,7 +1,7 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoopingAnimationProps } from './types';
+import type { AnimationLayer, LoopingAnimationProps } from './types';
 
 export type { LoopingAnimationProps } from './types';
 
@@ -26,3 +26,5 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
 }
 
 const webFill = StyleSheet.flatten({ width: '100%', height: '100%' }) as unknown as React.CSSProperties;
+
+({ LoopingAnimation }) satisfies AnimationLayer;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector animation from the app's assets, playing in a loop from the start. */
@@ -6,4 +7,8 @@ export interface LoopingAnimationProps {
   source: object;
   style: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface AnimationLayer {
+  LoopingAnimation: (props: LoopingAnimationProps) => ReactElement;
 }

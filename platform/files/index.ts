@@ -40,3 +40,5 @@ export const pickFile: FileLayer['pickFile'] = async (mimeType) => {
   const picked: PickedFile = { name: asset.name, readText: () => new File(asset.uri).text() };
   return picked;
 };
+
+({ shareTextFile, pickFile }) satisfies FileLayer;

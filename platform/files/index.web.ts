@@ -36,3 +36,5 @@ export const pickFile: FileLayer['pickFile'] = async (mimeType) => {
   };
   return picked;
 };
+
+({ shareTextFile, pickFile }) satisfies FileLayer;

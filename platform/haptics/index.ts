@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
+import type { HapticsLayer } from './types';
+
 /** A light tick for a changed selection; silent where the device has no haptics. */
 export function selectionHaptic(): void {
   Haptics.selectionAsync().catch(() => {});
@@ -9,3 +11,5 @@ export function selectionHaptic(): void {
 export function vibrate(durationMs: number): void {
   Vibration.vibrate(durationMs);
 }
+
+({ selectionHaptic, vibrate }) satisfies HapticsLayer;

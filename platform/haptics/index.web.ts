@@ -1,3 +1,5 @@
+import type { HapticsLayer } from './types';
+
 /** Browsers have no selection haptics. */
 export function selectionHaptic(): void {}
 
@@ -10,3 +12,5 @@ export function vibrate(durationMs: number): void {
     }
   }
 }
+
+({ selectionHaptic, vibrate }) satisfies HapticsLayer;

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebPageAddress } from '../../config/settings';
-import { LOADING_COLOR, type PageViewProps } from './types';
+import { LOADING_COLOR, type PageViewProps, type WebViewLayer } from './types';
 
 export type { PageViewProps } from './types';
 
@@ -19,14 +18,14 @@ function Loading() {
 }
 
 /** A web page filling its parent. */
-export function PageView({ url, showLoading = false, testID }: PageViewProps) {
+export function PageView({ url, mayOpen, showLoading = false, testID }: PageViewProps) {
   return (
     <WebView
       testID={testID}
       style={styles.page}
       source={{ uri: url }}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) => isWebPageAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayOpen(request.url)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -43,3 +42,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+({ PageView }) satisfies WebViewLayer;

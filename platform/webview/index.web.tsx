@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOADING_COLOR, type PageViewProps } from './types';
+import { LOADING_COLOR, type PageViewProps, type WebViewLayer } from './types';
 
 export type { PageViewProps } from './types';
 
@@ -46,3 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+({ PageView }) satisfies WebViewLayer;
