@@ -275,6 +275,33 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in %s', (zone) => {
   });
 });
 
+describe('rounding: halves go up on the value as a person would work it out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 2, 18, 9, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** `hits` entries at the target of 10 and the rest below it, one a day from today back. */
+  const goal = (hits: number, count: number) =>
+    values('goal-oriented', Array.from({ length: count }, (_, i): [number, number] => [i, i < hits ? 10 : 1]));
+
+  it.each([
+    ['goal achievement, 1 of 8 entries (12.5)', () => getGoalAchievementRate(goal(1, 8), 'week'), 13],
+    ['goal achievement, 23 of 40 entries (57.5)', () => getGoalAchievementRate(goal(23, 40), 'year'), 58],
+    ['goal achievement, 46 of 80 entries (57.5)', () => getGoalAchievementRate(goal(46, 80), 'year'), 58],
+    ['goal achievement, 69 of 120 entries (57.5)', () => getGoalAchievementRate(goal(69, 120), 'year'), 58],
+    ['goal achievement, 29 of 200 entries (14.5)', () => getGoalAchievementRate(goal(29, 200), 'year'), 15],
+    ['completion rate, 1 of 8 days (12.5)', () => getCompletionRate(done(3), 'week'), 13],
+    ['average of 21.4 and 3.9 (12.65)', () => getAverageValue(values('trackable', [[1, 21.4], [2, 3.9]]), 'week'), 12.7],
+    ['average of 2 and 2.5 (2.25)', () => getAverageValue(values('trackable', [[1, 2], [2, 2.5]]), 'week'), 2.3],
+    ['average of 12.64999 twice stays below the half', () => getAverageValue(values('trackable', [[1, 12.64999], [2, 12.64999]]), 'week'), 12.6],
+    ['weekly average, 12 done days over 5 weeks (2.4)', () => getWeeklyAverage(done(...Array.from({ length: 12 }, (_, i) => i * 2)), 'month'), 2.4],
+  ] satisfies [string, () => number | null, number][])('%s', (_name, statistic, expected) => {
+    expect(statistic()).toBe(expected);
+  });
+});
+
 describe('unreadable history from a backup file', () => {
   beforeEach(() => {
     jest.useFakeTimers();

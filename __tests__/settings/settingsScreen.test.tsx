@@ -308,6 +308,44 @@ describe('Import Habits', () => {
     expect(console.error).toHaveBeenCalledWith('Error importing data:', expect.anything());
   });
 
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['JSON that is not a list', '{"habits":[]}'],
+    ['empty text', ''],
+  ])('refuses to import over a stored list that is %s, keeping it byte for byte', async (_case, text) => {
+    await openSettings({ '@habits': text });
+    const before = storage.snapshot();
+    jest.mocked(pickFile).mockResolvedValue(picked(FILE));
+    fireEvent.press(screen.getByLabelText('Import Habits'));
+    await waitFor(() => expect(lastAlert().title).toBe('Error'));
+    expect(lastAlert()).toMatchObject({ buttons: [{ text: 'OK' }], options: { cancelable: false } });
+    expect(lastAlert().message).toMatch(/^Error importing data: ./);
+    await flushStore();
+    expect(storage.snapshot()).toEqual(before);
+    expect(storage.get('@habits')).toBe(text);
+  });
+
+  it('shows the failure to read the stored list again, and changes nothing', async () => {
+    await openSettings({ '@habits': JSON.stringify([HABIT]) });
+    const before = storage.snapshot();
+    storage.fail('getItem', { key: '@habits', error: new Error('disk busy') });
+    jest.mocked(pickFile).mockResolvedValue(picked(FILE));
+    fireEvent.press(screen.getByLabelText('Import Habits'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error importing data: disk busy' }));
+    expect(storage.snapshot()).toEqual(before);
+  });
+
+  it('merges into a stored list that holds elements that are not habits, keeping the old text aside', async () => {
+    const text = JSON.stringify([null, HABIT, 7]);
+    await openSettings({ '@habits': text });
+    jest.mocked(pickFile).mockResolvedValue(picked(FILE));
+    fireEvent.press(screen.getByLabelText('Import Habits'));
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    expect(JSON.parse(storage.get('@habits') as string).map((habit: { id: string }) => habit.id)).toEqual(['1', '2']);
+    const aside = Object.entries(storage.snapshot()).filter(([key]) => key.startsWith('@habits-unreadable-'));
+    expect(aside.map(([, value]) => value)).toEqual([text]);
+  });
+
   it('accepts an empty habits array: the list stays and the success alert shows', async () => {
     await openSettings({ '@habits': JSON.stringify([HABIT]) });
     jest.mocked(pickFile).mockResolvedValue(picked('{"habits":[]}'));

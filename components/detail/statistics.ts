@@ -100,14 +100,20 @@ function getPeriod(reading: Reading, filter: TimeFilter): Period {
   };
 }
 
-/** Rounds to a whole number, halves up. */
-function roundWhole(value: number): number {
-  return Math.round(value);
+/**
+ * Rounds halves up, to a whole number or to one decimal (ten times the value,
+ * rounded, over ten). The binary error of sums and quotients is dropped first
+ * (12 significant digits), so 12.649999… from 21.4 and 3.9 rounds as 12.65.
+ */
+function roundHalfUp(value: number, decimals: 0 | 1): number {
+  const scale = decimals === 1 ? 10 : 1;
+  const scaled = value * scale;
+  return Math.round(Number.isFinite(scaled) ? Number(scaled.toPrecision(12)) : scaled) / scale;
 }
 
-/** Rounds to one decimal: ten times the value, rounded, over ten. */
-function roundOneDecimal(value: number): number {
-  return Math.round(value * 10) / 10;
+/** A whole percentage of counts: `part * 100` first keeps 23 of 40 at exactly 57.5. */
+function percentOf(part: number, whole: number): number {
+  return roundHalfUp((part * 100) / whole, 0);
 }
 
 function countBetween(days: readonly number[], from: number, to: number): number {
@@ -192,7 +198,7 @@ function completionsOf({ doneDays, today }: Reading, period: Period): number {
 }
 
 function completionRateOf({ doneDays, today }: Reading, period: Period): number {
-  return roundWhole((countBetween(doneDays, period.first, today) / period.dayCount) * 100);
+  return percentOf(countBetween(doneDays, period.first, today), period.dayCount);
 }
 
 function missedDaysOf(reading: Reading, period: Period): number {
@@ -200,7 +206,7 @@ function missedDaysOf(reading: Reading, period: Period): number {
 }
 
 function weeklyAverageOf(reading: Reading, period: Period): number {
-  return roundOneDecimal(completionsOf(reading, period) / period.weeks);
+  return roundHalfUp(completionsOf(reading, period) / period.weeks, 1);
 }
 
 function averageValueOf({ habit, entries, today }: Reading, period: Period): number | null {
@@ -212,7 +218,7 @@ function averageValueOf({ habit, entries, today }: Reading, period: Period): num
     sum += entry.value;
     count++;
   }
-  return count === 0 ? 0 : roundOneDecimal(sum / count);
+  return count === 0 ? 0 : roundHalfUp(sum / count, 1);
 }
 
 function goalAchievementRateOf({ habit, entries, today }: Reading, period: Period): number | null {
@@ -225,7 +231,7 @@ function goalAchievementRateOf({ habit, entries, today }: Reading, period: Perio
     count++;
     if (entry.value >= target) hits++;
   }
-  return count === 0 ? 0 : roundWhole((hits / count) * 100);
+  return count === 0 ? 0 : percentOf(hits, count);
 }
 
 /** All ten statistics from one reading of the habit and the clock. */

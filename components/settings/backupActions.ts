@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { showAlert } from '../../platform/alert';
 import { pickFile, shareTextFile } from '../../platform/files';
 import { keyValueStore, STORAGE_KEYS } from '../../platform/storage';
+import { parseHabitList } from '../../store/habitRecords';
 import type { HabitListUpdate } from '../../store/types';
 import { createExport, EXPORT_MIME_TYPE, isExportFileName } from './backupFile';
 import { mergeImportedHabits, validateImportData } from './importMerge';
@@ -27,6 +28,17 @@ export async function exportHabits(t: TFunction): Promise<void> {
   }
 }
 
+/**
+ * The merge lands in the stored list, so that list must be readable: text
+ * that is no JSON list would be written over, and so is refused untouched.
+ */
+async function ensureStoredListReadable(): Promise<void> {
+  const stored = await keyValueStore.getItem(STORAGE_KEYS.habits);
+  if (stored === null) return;
+  const parsed = parseHabitList(stored);
+  if (parsed.kind === 'unreadable') throw parsed.error;
+}
+
 export interface ImportOptions {
   t: TFunction;
   setHabits: (update: HabitListUpdate) => Promise<void>;
@@ -49,6 +61,7 @@ export async function importHabits({ t, setHabits, onImported }: ImportOptions):
       showAlert(t('error'), t('invalidFileFormat'));
       return;
     }
+    await ensureStoredListReadable();
     await setHabits((latest) => mergeImportedHabits(latest, data.habits));
     showAlert(t('success'), t('importSuccess'), [{ text: t('ok'), onPress: onImported }], { cancelable: false });
   } catch (error) {

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { Habit } from '../../store/types';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
-import { cardKeys, readableHabit } from './readableHabit';
+import { cardKeyOfRecord, readableHabit } from './readableHabit';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -26,13 +26,11 @@ export interface ReorderHabitsModalProps {
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.7;
 const ROW_BACKGROUND = { light: 'rgba(0, 0, 0, 0.05)', dark: 'rgba(255, 255, 255, 0.1)' } as const;
 
-
 /** The sheet in which the habits are put in a new order by dragging. */
 export function ReorderHabitsModal({ isVisible, onClose, habits, onReorder, theme, effectiveTheme }: ReorderHabitsModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const keys = useMemo(() => cardKeys(habits), [habits]);
-  const keyOf = useCallback((_: Habit, index: number) => keys[index], [keys]);
+  const keyOf = useMemo(() => cardKeyOfRecord(habits), [habits]);
 
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<Habit>) => {

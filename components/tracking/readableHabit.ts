@@ -14,6 +14,17 @@ export function cardKeys(habits: readonly Habit[]): string[] {
   });
 }
 
+/**
+ * The card key of each record, found by the record and not by its row: a
+ * drag list that reorders its rows before the new list arrives must see each
+ * row keep its key, or it never learns that a drop changed anything.
+ */
+export function cardKeyOfRecord(habits: readonly Habit[]): (habit: Habit) => string {
+  const keys = cardKeys(habits);
+  const byRecord = new Map(habits.map((habit, index) => [habit, keys[index]]));
+  return (habit) => byRecord.get(habit) ?? String(habit.id);
+}
+
 const DEFAULT_ICON = 'run';
 
 /**

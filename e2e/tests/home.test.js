@@ -219,6 +219,64 @@ test('dragging a row of the reorder sheet changes the stored order', async () =>
   await app.finish();
 });
 
+/** Drags a row of the reorder sheet until its middle is just past the middle of another row. */
+async function dragRowPast(page, id, targetId) {
+  const from = await page.getByTestId(`reorder-row-${id}`).boundingBox();
+  const to = await page.getByTestId(`reorder-row-${targetId}`).boundingBox();
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  const shift = to.y - from.y + (to.y > from.y ? 20 : -20);
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, startY + (shift * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('several drops with a still press between them each store the order shown', async () => {
+  const names = { 4001: 'Alpha', 4002: 'Bravo', 4003: 'Charlie', 4004: 'Delta' };
+  const app = await openHome(Object.entries(names).map(([id, name]) => makeHabit(id, { name })));
+  const { page } = app;
+  const order = async () => (await storedHabits(app)).map((habit) => names[habit.id]);
+  const expectOrder = (expected) =>
+    waitForStored(app, (list) => list.map((habit) => names[habit.id]).join() === expected.join(), `held ${expected.join(', ')}`);
+  /** A long press that moves nothing: the row must come back as it was, not stay lifted. */
+  async function stillPress(id) {
+    const before = await order();
+    await longPress(page, page.getByTestId(`reorder-row-${id}`));
+    await page.waitForTimeout(600);
+    const opacity = await page.getByTestId(`reorder-row-${id}`).evaluate((row) => getComputedStyle(row).opacity);
+    assert.equal(opacity, '1', `row ${names[id]} stays lifted after a still press`);
+    assert.deepEqual(await order(), before);
+  }
+
+  await longPress(page, page.getByText('Alpha').first());
+  await page.getByRole('menuitem', { name: 'Reorder' }).click();
+  await page.getByTestId('reorder-row-4001').waitFor();
+  await page.waitForTimeout(500); // the sheet slides in
+
+  await dragRowPast(page, '4001', '4003');
+  await expectOrder(['Bravo', 'Charlie', 'Alpha', 'Delta']);
+  await page.waitForTimeout(500);
+  await stillPress('4004');
+  await dragRowPast(page, '4002', '4001');
+  await expectOrder(['Charlie', 'Alpha', 'Bravo', 'Delta']);
+  await page.waitForTimeout(500);
+  await stillPress('4003');
+  await dragRowPast(page, '4004', '4003');
+  await expectOrder(['Delta', 'Charlie', 'Alpha', 'Bravo']);
+
+  await page.getByLabel('Cancel').first().click();
+  await page.getByTestId('reorder-row-4001').waitFor({ state: 'detached' });
+  assert.deepEqual(await order(), ['Delta', 'Charlie', 'Alpha', 'Bravo']);
+  const cards = await page.getByText(/^(Alpha|Bravo|Charlie|Delta)$/).allInnerTexts();
+  assert.deepEqual(cards.slice(0, 4), ['Delta', 'Charlie', 'Alpha', 'Bravo']);
+  await app.finish();
+});
+
 test('a card opens the detail screen of its own habit, the id encoded in the address', async () => {
   const app = await openHome([makeHabit('a&b #1', { name: 'Odd id' })]);
   await app.page.getByText('Odd id').first().click();

@@ -186,6 +186,22 @@ test('a file that is not JSON gets the import error and "@habits" stays', async 
   await app.finish();
 });
 
+test('importing over a stored list that is not JSON gets the import error and keeps that text', async () => {
+  const app = await openSettings({ '@habits': 'not json {' });
+  const { page } = app;
+  const file = { version: '1.0', exportDate: '2026-12-03T00:00:00.000Z', habits: HABITS };
+  await importFile(page, 'backup.json', JSON.stringify(file));
+  const dialog = alertDialog(page, 'Error');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Error importing data: ./);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const stored = await app.storage();
+  assert.equal(stored['@habits'], 'not json {');
+  assert.deepEqual(Object.keys(stored).filter((key) => key.startsWith('@habits-unreadable-')), []);
+  assert.equal(new URL(page.url()).pathname, '/Settings');
+  await app.finish();
+});
+
 test('the FAQ opens one answer at a time', async () => {
   const app = await openSettings();
   const { page } = app;

@@ -8,7 +8,7 @@ import {
   replaceHabitKeepingStored,
   toggleToday,
 } from '../../../components/home/homeRules';
-import { cardKeys, readableHabit } from '../../../components/tracking/readableHabit';
+import { cardKeyOfRecord, cardKeys, readableHabit } from '../../../components/tracking/readableHabit';
 import { shiftDay } from '../../../store/days';
 import type { Habit } from '../../../store/types';
 
@@ -224,4 +224,11 @@ describe('applyOrder', () => {
 
 it('keys cards by id and tells repeated ids apart', () => {
   expect(cardKeys([habit('a'), habit('b'), habit('a')])).toEqual(['a', 'b', 'a#1']);
+});
+
+it('finds each record its key wherever a drag list has put it', () => {
+  const [a1, b, a2] = [habit('a', { name: 'one' }), habit('b'), habit('a', { name: 'two' })];
+  const keyOf = cardKeyOfRecord([a1, b, a2]);
+  expect([a2, a1, b].map(keyOf)).toEqual(['a#1', 'a', 'b']);
+  expect(keyOf(habit('c'))).toBe('c');
 });
