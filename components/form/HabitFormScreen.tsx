@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 import { HabitForm } from './HabitForm';
 import type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
 import { ScreenHeader } from './ScreenHeader';
@@ -28,7 +28,7 @@ export function HabitFormScreen({
   onSubmit,
 }: HabitFormScreenProps) {
   const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID={testID}>
       <ScreenHeader title={title} onBack={onBack} theme={theme} right={headerRight} />

@@ -12,7 +12,7 @@ import { requestStoreReview } from '../../platform/review';
 import { useHabits } from '../../store';
 import { getTodayDate } from '../../store/days';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 import { ReorderHabitsModal, TodayContext } from '../tracking';
 import { EmptyState } from './EmptyState';
 import { HabitActionMenu, type MenuEntry } from './HabitActionMenu';
@@ -29,7 +29,7 @@ const ADD_BUTTON_BOTTOM = 24;
 export function HomeScreen() {
   const { habits, setHabits, layout, saveLayout } = useHabits();
   const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { keyValueStore, STORAGE_KEYS } from '../../platform/storage';
-import { ThemeColors, useTheme, type ThemeMode } from '../../theme';
+import { usePalette, useTheme, type ThemeMode } from '../../theme';
 import { ScreenHeader } from './ScreenHeader';
 import type { SettingsIcon } from './settingsSections';
 
@@ -31,7 +31,7 @@ export function AppearanceScreen() {
   const router = useRouter();
   const { t } = useTranslation();
   const { themeMode, setThemeMode, effectiveTheme } = useTheme();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
 
   const handleThemeSelect = (mode: ThemeMode) => {
     void saveThemeMode(mode, setThemeMode);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 import { buildFAQEntries, toggleOpenEntry } from './faqEntries';
 import { FAQItem } from './FAQItem';
 import { ScreenHeader } from './ScreenHeader';
@@ -13,7 +13,7 @@ export function FAQScreen() {
   const router = useRouter();
   const { t } = useTranslation();
   const { effectiveTheme } = useTheme();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
   // On Android the list runs on under the system navigation bar.
   const insets = useSafeAreaInsets();
   const [openEntry, setOpenEntry] = useState<number | null>(null);

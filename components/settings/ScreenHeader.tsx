@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 
 const BACK_SIZE = 32;
 
@@ -15,7 +15,7 @@ const BACK_SIZE = 32;
  */
 export function ScreenHeader({ title, onBack }: { title: string; onBack: () => void }) {
   const { effectiveTheme } = useTheme();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   return (

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits } from '../../store';
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 import { useReplaceRoute } from '../shell/navigation';
 import { exportHabits, importHabits } from './backupActions';
 import { resetTutorialState } from './resetTutorial';
@@ -22,7 +22,7 @@ export function SettingsScreen() {
   const { effectiveTheme } = useTheme();
   // On Android the list runs on under the system navigation bar.
   const insets = useSafeAreaInsets();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
   const dark = effectiveTheme === 'dark';
 
   const handleBack = () => router.back();
