@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { HabitForm } from './HabitForm';
 import type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
-import { ScreenHeader } from './ScreenHeader';
 
 export interface HabitFormScreenProps {
   testID: string;
@@ -31,7 +31,7 @@ export function HabitFormScreen({
   const theme = usePalette();
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID={testID}>
-      <ScreenHeader title={title} onBack={onBack} theme={theme} right={headerRight} />
+      <ScreenHeader look="form" title={title} onBack={onBack} right={headerRight} />
       <View style={styles.form}>
         <HabitForm
           initialValues={initialValues}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../i18n/textKeys';
 import { keyValueStore, STORAGE_KEYS } from '../../platform/storage';
 import { usePalette, useTheme, type ThemeMode } from '../../theme';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../ScreenHeader';
 import type { SettingsIcon } from './settingsSections';
 
 const THEME_ROWS: { mode: ThemeMode; icon: SettingsIcon; labelKey: TextKey }[] = [
@@ -39,7 +39,7 @@ export function AppearanceScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="appearance-screen">
-      <ScreenHeader title={t('appearance')} onBack={() => router.back()} />
+      <ScreenHeader look="settings" title={t('appearance')} onBack={() => router.back()} />
       <View style={styles.content}>
         <View
           testID="theme-options"

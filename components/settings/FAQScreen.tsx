@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { buildFAQEntries, toggleOpenEntry } from './faqEntries';
 import { FAQItem } from './FAQItem';
-import { ScreenHeader } from './ScreenHeader';
 
 export function FAQScreen() {
   const router = useRouter();
@@ -28,7 +28,7 @@ export function FAQScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="faq-screen">
-      <ScreenHeader title={t('faq.screenTitle')} onBack={() => router.back()} />
+      <ScreenHeader look="settings" title={t('faq.screenTitle')} onBack={() => router.back()} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: colors.background }}

@@ -8,10 +8,10 @@ import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits } from '../../store';
 import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { useReplaceRoute } from '../shell/navigation';
 import { exportHabits, importHabits } from './backupActions';
 import { resetTutorialState } from './resetTutorial';
-import { ScreenHeader } from './ScreenHeader';
 import { createSettingsSections, type SettingsItem } from './settingsSections';
 
 export function SettingsScreen() {
@@ -78,7 +78,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-screen">
-      <ScreenHeader title={t('settings')} onBack={handleBack} />
+      <ScreenHeader look="settings" title={t('settings')} onBack={handleBack} />
       <SectionList
         sections={sections}
         keyExtractor={(item) => item.title}
