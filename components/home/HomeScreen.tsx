@@ -13,12 +13,13 @@ import { useHabits } from '../../store';
 import { getTodayDate } from '../../store/days';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { usePalette, useTheme } from '../../theme';
-import { ReorderHabitsModal, TodayContext } from '../tracking';
+import { TodayContext } from '../tracking';
 import { EmptyState } from './EmptyState';
 import { HabitActionMenu, type MenuEntry } from './HabitActionMenu';
 import { HomeHeader } from './HomeHeader';
 import { addButtonOffset, applyCardChange, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
 import { LayoutPager, type LayoutPagerHandle } from './LayoutPager';
+import { ReorderHabitsModal } from './ReorderHabitsModal';
 import { StreakCelebration, useStreakCelebration } from './StreakCelebration';
 import { useTodayDate } from './useTodayDate';
 
