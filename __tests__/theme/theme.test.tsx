@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore as mockUseSyncExternalStore } from 'react';
 import { Pressable, Text, View, type ColorSchemeName } from 'react-native';
 
-import { ThemeColors, ThemeProvider, resolveEffectiveTheme, useTheme, type ThemeMode } from '../../theme';
+import { ThemeColors, ThemeProvider, resolveEffectiveTheme, usePalette, useTheme, type ThemeMode } from '../../theme';
 import { storage } from '../../test-utils/fakeStorage';
 
 /**
@@ -185,6 +185,27 @@ describe('useTheme', () => {
   it('fails outside a ThemeProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeProvider');
+  });
+});
+
+describe('usePalette', () => {
+  function PaletteProbe() {
+    return <Text testID="background">{usePalette().background}</Text>;
+  }
+
+  it('gives the palette of the scheme in force and follows a change of mode', async () => {
+    mockDevice.scheme = 'dark';
+    render(
+      <ThemeProvider>
+        <PaletteProbe />
+        <Probe />
+      </ThemeProvider>,
+    );
+    await settle();
+    const background = () => screen.getByTestId('background').props.children;
+    expect(background()).toBe(ThemeColors.dark.background);
+    choose('light');
+    expect(background()).toBe(ThemeColors.light.background);
   });
 });
 

@@ -10,7 +10,7 @@ import { useHabits } from '../../store';
 import { findHabitByRouteId } from '../../store/routeIds';
 import { getDailyData, getTodayDate } from '../../store/days';
 import type { Habit } from '../../store/types';
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
 import { readableHabit } from '../tracking/readableHabit';
 import { Visualization } from '../tracking';
 import { AdjustDataSheet } from './AdjustDataSheet';
@@ -34,8 +34,7 @@ export interface HabitDetailScreenProps {
 /** One habit: header, chart, period filter, statistics, and the sheet that corrects past days. */
 export function HabitDetailScreen({ habitId }: HabitDetailScreenProps) {
   const { habits, setHabits } = useHabits();
-  const { effectiveTheme } = useTheme();
-  const palette = ThemeColors[effectiveTheme];
+  const palette = usePalette();
   const { t } = useTranslation();
   const habit = findHabitByRouteId(habits, habitId);
   const [timeFilter, setTimeFilter] = useState<TimeFilter>('month');
@@ -102,7 +101,7 @@ function HabitDetailContent({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { effectiveTheme } = useTheme();
-  const palette = ThemeColors[effectiveTheme];
+  const palette = usePalette();
   const today = getTodayDate();
   const shown = readableHabit(habit);
   const cardColor = getCardColor(habit.color, effectiveTheme);

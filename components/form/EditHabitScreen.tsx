@@ -9,7 +9,7 @@ import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits, type Habit } from '../../store';
 import { findHabitByRouteId, routeParamText } from '../../store/routeIds';
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette } from '../../theme';
 import { HabitFormScreen } from './HabitFormScreen';
 import type { HabitFormValues } from './habitFormRules';
 import { buildHabitUpdate, initialValuesFromHabit } from './habitRecords';
@@ -18,8 +18,7 @@ function EditHabitContent({ habit }: { habit: Habit }) {
   const { t } = useTranslation();
   const router = useRouter();
   const { editHabit, deleteHabit } = useHabits();
-  const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   // The form starts from the habit as it was when the screen opened.
   const [initialValues] = useState(() => initialValuesFromHabit(habit));
 
@@ -100,8 +99,7 @@ export function EditHabit() {
   const { t } = useTranslation();
   const { id } = useLocalSearchParams<{ id: string }>();
   const { habits } = useHabits();
-  const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   const habit = findHabitByRouteId(habits, routeParamText(id));
 
   if (!habit) {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { HabitForm } from './HabitForm';
 import type { HabitFormInitialValues, HabitFormValues } from './habitFormRules';
-import { ScreenHeader } from './ScreenHeader';
 
 export interface HabitFormScreenProps {
   testID: string;
@@ -28,10 +28,10 @@ export function HabitFormScreen({
   onSubmit,
 }: HabitFormScreenProps) {
   const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]} testID={testID}>
-      <ScreenHeader title={title} onBack={onBack} theme={theme} right={headerRight} />
+      <ScreenHeader look="form" title={title} onBack={onBack} right={headerRight} />
       <View style={styles.form}>
         <HabitForm
           initialValues={initialValues}

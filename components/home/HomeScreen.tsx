@@ -12,13 +12,14 @@ import { requestStoreReview } from '../../platform/review';
 import { useHabits } from '../../store';
 import { getTodayDate } from '../../store/days';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
-import { ThemeColors, useTheme } from '../../theme';
-import { ReorderHabitsModal, TodayContext } from '../tracking';
+import { usePalette, useTheme } from '../../theme';
+import { TodayContext } from '../tracking';
 import { EmptyState } from './EmptyState';
 import { HabitActionMenu, type MenuEntry } from './HabitActionMenu';
 import { HomeHeader } from './HomeHeader';
 import { addButtonOffset, applyCardChange, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
 import { LayoutPager, type LayoutPagerHandle } from './LayoutPager';
+import { ReorderHabitsModal } from './ReorderHabitsModal';
 import { StreakCelebration, useStreakCelebration } from './StreakCelebration';
 import { useTodayDate } from './useTodayDate';
 
@@ -29,7 +30,7 @@ const ADD_BUTTON_BOTTOM = 24;
 export function HomeScreen() {
   const { habits, setHabits, layout, saveLayout } = useHabits();
   const { effectiveTheme } = useTheme();
-  const theme = ThemeColors[effectiveTheme];
+  const theme = usePalette();
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { ThemeColors, useTheme, type EffectiveTheme, type ThemePalette } from '../../theme';
+import { usePalette, useTheme, type EffectiveTheme, type ThemePalette } from '../../theme';
 import { ONBOARDING_LOOK, type OnboardingLook } from './look';
 
 export interface OnboardingTheme {
@@ -9,5 +9,5 @@ export interface OnboardingTheme {
 
 export function useOnboardingLook(): OnboardingTheme {
   const { effectiveTheme } = useTheme();
-  return { effectiveTheme, palette: ThemeColors[effectiveTheme], look: ONBOARDING_LOOK[effectiveTheme] };
+  return { effectiveTheme, palette: usePalette(), look: ONBOARDING_LOOK[effectiveTheme] };
 }

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { keyValueStore, STORAGE_KEYS } from '../../platform/storage';
-import { ThemeColors, useTheme, type ThemeMode } from '../../theme';
-import { ScreenHeader } from './ScreenHeader';
+import { usePalette, useTheme, type ThemeMode } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import type { SettingsIcon } from './settingsSections';
 
 const THEME_ROWS: { mode: ThemeMode; icon: SettingsIcon; labelKey: TextKey }[] = [
@@ -31,7 +31,7 @@ export function AppearanceScreen() {
   const router = useRouter();
   const { t } = useTranslation();
   const { themeMode, setThemeMode, effectiveTheme } = useTheme();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
 
   const handleThemeSelect = (mode: ThemeMode) => {
     void saveThemeMode(mode, setThemeMode);
@@ -39,7 +39,7 @@ export function AppearanceScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="appearance-screen">
-      <ScreenHeader title={t('appearance')} onBack={() => router.back()} />
+      <ScreenHeader look="settings" title={t('appearance')} onBack={() => router.back()} />
       <View style={styles.content}>
         <View
           testID="theme-options"

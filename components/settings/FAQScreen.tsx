@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { buildFAQEntries, toggleOpenEntry } from './faqEntries';
 import { FAQItem } from './FAQItem';
-import { ScreenHeader } from './ScreenHeader';
 
 export function FAQScreen() {
   const router = useRouter();
   const { t } = useTranslation();
   const { effectiveTheme } = useTheme();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
   // On Android the list runs on under the system navigation bar.
   const insets = useSafeAreaInsets();
   const [openEntry, setOpenEntry] = useState<number | null>(null);
@@ -28,7 +28,7 @@ export function FAQScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="faq-screen">
-      <ScreenHeader title={t('faq.screenTitle')} onBack={() => router.back()} />
+      <ScreenHeader look="settings" title={t('faq.screenTitle')} onBack={() => router.back()} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: colors.background }}

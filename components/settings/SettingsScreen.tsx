@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits } from '../../store';
-import { ThemeColors, useTheme } from '../../theme';
+import { usePalette, useTheme } from '../../theme';
+import { ScreenHeader } from '../ScreenHeader';
 import { useReplaceRoute } from '../shell/navigation';
 import { exportHabits, importHabits } from './backupActions';
 import { resetTutorialState } from './resetTutorial';
-import { ScreenHeader } from './ScreenHeader';
 import { createSettingsSections, type SettingsItem } from './settingsSections';
 
 export function SettingsScreen() {
@@ -22,7 +22,7 @@ export function SettingsScreen() {
   const { effectiveTheme } = useTheme();
   // On Android the list runs on under the system navigation bar.
   const insets = useSafeAreaInsets();
-  const colors = ThemeColors[effectiveTheme];
+  const colors = usePalette();
   const dark = effectiveTheme === 'dark';
 
   const handleBack = () => router.back();
@@ -78,7 +78,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-screen">
-      <ScreenHeader title={t('settings')} onBack={handleBack} />
+      <ScreenHeader look="settings" title={t('settings')} onBack={handleBack} />
       <SectionList
         sections={sections}
         keyExtractor={(item) => item.title}

@@ -1,10 +1,7 @@
-export { HabitCardFull, type HabitCardFullProps } from './HabitCardFull';
-export { HabitCardMinimal, type HabitCardMinimalProps } from './HabitCardMinimal';
+export { HabitCardFull } from './HabitCardFull';
+export { HabitCardMinimal } from './HabitCardMinimal';
 export type { CardLongPress, ToggleCompletion } from './cardTypes';
-export { Header, type HeaderProps } from './Header';
-export { WeekProgress, type WeekProgressProps } from './WeekProgress';
-export { Visualization, type TimeFilter, type VisualizationProps } from './Visualization';
-export { HabitHeatmap, type HabitHeatmapProps } from './HabitHeatmap';
-export { NumberPickerModal, type NumberPickerModalProps } from './NumberPickerModal';
-export { ReorderHabitsModal, type ReorderHabitsModalProps } from './ReorderHabitsModal';
+export { Visualization } from './Visualization';
+export { HabitHeatmap } from './HabitHeatmap';
+export { NumberPickerModal } from './NumberPickerModal';
 export { TodayContext } from './today';

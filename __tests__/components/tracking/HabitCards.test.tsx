@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HabitCardFull, HabitCardMinimal, Header } from '../../../components/tracking';
+import { HabitCardFull, HabitCardMinimal } from '../../../components/tracking';
+import { Header } from '../../../components/tracking/Header';
 import type { Habit } from '../../../store/types';
 import { currentRoute, renderScreen, renderWithProviders } from '../../../test-utils/render';
 

@@ -2,7 +2,8 @@
 import { screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { HabitHeatmap, WeekProgress } from '../../../components/tracking';
+import { HabitHeatmap } from '../../../components/tracking';
+import { WeekProgress } from '../../../components/tracking/WeekProgress';
 import { renderWithProviders } from '../../../test-utils/render';
 
 declare const setTimeZone: (zone: string | undefined) => void;

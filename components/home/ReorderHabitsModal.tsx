@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { Habit } from '../../store/types';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
-import { cardKeyOfRecord, readableHabit } from './readableHabit';
+import { cardKeyOfRecord, readableHabit } from '../tracking/readableHabit';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
