@@ -8,9 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette, useTheme } from '../theme';
 
 /**
- * "form": the add and edit screens, inside their own top safe area; the title keeps to one line.
+ * "form": the add and edit screens, inside their own top safe area.
  * "settings": the settings, appearance and FAQ screens, drawn under the transparent status bar:
- * the header sets the bar's style and stands below it; long translations take further lines.
+ * the header sets the bar's style and stands below it.
+ * In both, a long translation takes further lines rather than being cut.
  */
 export type ScreenHeaderLook = 'form' | 'settings';
 
@@ -36,7 +37,7 @@ export function ScreenHeader({ title, onBack, look, right }: ScreenHeaderProps) 
       <Pressable onPress={onBack} style={styles.side} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('back')}>
         <MaterialCommunityIcons name="chevron-left" size={BACK_SIZE[look]} color={palette.text} />
       </Pressable>
-      <Text style={[styles.title, { color: palette.text }]} numberOfLines={underStatusBar ? undefined : 1} accessibilityRole="header">
+      <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>

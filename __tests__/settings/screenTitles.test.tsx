@@ -11,7 +11,21 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: ()
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/webview', () => ({ PageView: () => null }));
 
-const DONE = { hasLaunched: 'true', hasCompletedOnboarding: 'true' };
+const HABIT = {
+  id: '1',
+  name: 'Read',
+  description: '',
+  icon: 'book',
+  isEmoji: false,
+  color: '#673ab7',
+  habitType: 'completable',
+  metric: null,
+  targetValue: null,
+  datesCompleted: [],
+  progress: [],
+  createdAt: '2024-01-01T00:00:00.000Z',
+};
+const DONE = { hasLaunched: 'true', hasCompletedOnboarding: 'true', '@habits': JSON.stringify([HABIT]) };
 // Titles of the web-page screen: the texts of the rows and links that open it.
 const PAGE_TITLES: TextKey[] = ['contactSupport', 'takeSurvey', 'rateApp', 'termsOfUse', 'privacyPolicy'];
 
@@ -44,6 +58,8 @@ describe.each(LANGUAGES.map(({ code }) => code))('in %s', (code) => {
     ['/Settings', 'settings'],
     ['/Appearance', 'appearance'],
     ['/FAQ', 'faq.screenTitle'],
+    ['/AddHabit', 'addHabit'],
+    ['/edit/1', 'editHabit'],
     ...PAGE_TITLES.map((key): [string, TextKey] => [`/WebView?url=${encodeURIComponent('https://korvelo.app/page')}&title=KEY:${key}`, key]),
   ])('%s shows its title whole, free to wrap', async (address, key) => {
     const title = i18next.getFixedT(code)(key);
