@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { editHabitHref, ROUTES } from '../../config/routes';
 import { useHabits } from '../../store';
 import { findHabitByRouteId } from '../../store/routeIds';
-import { getDailyData, getTodayDate } from '../../store/days';
+import { getTodayDate } from '../../store/days';
+import { getDailyData } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { ThemeColors, useTheme } from '../../theme';
 import { readableHabit } from '../tracking/readableHabit';
@@ -119,7 +120,7 @@ function HabitDetailContent({
   // habit move on with the clock, not only with the day.
   const statistics = getDetailStatistics(habit, timeFilter);
   // The chart reads the readable copy: entries that are not objects are left out.
-  const dailyData = useMemo(() => getDailyData(shown, PERIOD_LENGTHS[timeFilter]), [shown, timeFilter, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const dailyData = useMemo(() => getDailyData(shown, PERIOD_LENGTHS[timeFilter], today), [shown, timeFilter, today]);
   const filterLabels: Record<TimeFilter, string> = { week: t('week'), month: t('month'), year: t('year') };
   const description = typeof shown.description === 'string' ? shown.description : '';
 

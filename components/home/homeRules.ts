@@ -1,31 +1,6 @@
-import { daysBetween } from '../../store/days';
+import { calculateCardStreak, toggleDay } from '../../store/history';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { restoreUnchangedFields } from '../tracking/readableHabit';
-
-const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isDayString(value: unknown): value is string {
-  return typeof value === 'string' && DAY_STRING.test(value);
-}
-
-/**
- * The home screen's run of consecutive done days: the run that ends at the
- * latest day of the list, and only while that day is today or yesterday.
- * Entries that are not day strings (a hand-edited backup) are not counted.
- */
-export function calculateStreak(datesCompleted: readonly unknown[], today: string): number {
-  const days = datesCompleted.filter(isDayString).sort();
-  if (days.length === 0) return 0;
-  let index = days.length - 1;
-  if (daysBetween(days[index], today) > 1) return 0;
-  let count = 1;
-  // A gap ends the run, and so does a day that stands twice.
-  while (index > 0 && daysBetween(days[index - 1], days[index]) === 1) {
-    count += 1;
-    index -= 1;
-  }
-  return count;
-}
 
 export const STREAK_TO_CELEBRATE = 6;
 
@@ -54,9 +29,9 @@ export function toggleToday(list: readonly Habit[], id: Habit['id'], today: stri
   if (!habit) throw new Error(`No habit with id ${String(id)}`);
   const dates: unknown = habit.datesCompleted;
   if (!Array.isArray(dates)) throw new Error(`Habit ${String(id)} has no list of done days`);
-  const streakBefore = calculateStreak(dates, today);
+  const streakBefore = calculateCardStreak(dates, today);
   const wasDone = dates.includes(today);
-  const nextDates = wasDone ? dates.filter((day) => day !== today) : [...dates, today];
+  const nextDates = toggleDay(dates as unknown[], today) as string[];
   return {
     habits: list.map((item) => (item === habit ? { ...item, datesCompleted: nextDates } : item)),
     celebrate: !wasDone && streakBefore === STREAK_TO_CELEBRATE,
