@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editHabitHref, ROUTES } from '../../config/routes';
 import { useHabits } from '../../store';
+import { changeTargetRecord } from '../../store/habitRecords';
 import { findHabitByRouteId } from '../../store/routeIds';
 import { getTodayDate } from '../../store/days';
 import { getDailyData } from '../../store/history';
@@ -47,15 +48,9 @@ export function HabitDetailScreen({ habitId }: HabitDetailScreenProps) {
     (changed: Habit, change?: HabitChange) => {
       const apply = change ?? (() => changed);
       // Laid over the latest stored list, so a change made before the previous
-      // one was published builds on it; only the shown record (the first with
-      // its id) is replaced.
-      setHabits((latest) => {
-        const index = latest.findIndex((item) => item.id === shownId);
-        if (index < 0) return latest;
-        const next = [...latest];
-        next[index] = apply(latest[index]);
-        return next;
-      }).catch(() => {
+      // one was published builds on it; only the shown record is replaced.
+      if (shownId === undefined) return;
+      setHabits((latest) => changeTargetRecord(latest, shownId, apply)).catch(() => {
         // The store has logged the failure; the screen keeps showing the stored habit.
       });
     },

@@ -1,3 +1,4 @@
+import { changeTargetRecord, findTargetRecord } from '../../store/habitRecords';
 import { calculateCardStreak, toggleDay } from '../../store/history';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { restoreUnchangedFields } from '../tracking/readableHabit';
@@ -11,21 +12,11 @@ export interface ToggleResult {
 }
 
 /**
- * The record a card's change is for: the card's own record while the list
- * still holds it, else the first of that id. Records that merely share the id
- * are other habits and keep what they hold.
- */
-function targetRecord(list: readonly Habit[], id: Habit['id'], record?: Habit): Habit | undefined {
-  if (record && record.id === id && list.includes(record)) return record;
-  return list.find((item) => item.id === id);
-}
-
-/**
  * Flips today on the completable habit `id`: removes every copy of today, or
  * appends it. Throws when there is no such habit or it has no history list.
  */
 export function toggleToday(list: readonly Habit[], id: Habit['id'], today: string, record?: Habit): ToggleResult {
-  const habit = targetRecord(list, id, record);
+  const habit = findTargetRecord(list, id, record);
   if (!habit) throw new Error(`No habit with id ${String(id)}`);
   const dates: unknown = habit.datesCompleted;
   if (!Array.isArray(dates)) throw new Error(`Habit ${String(id)} has no list of done days`);
@@ -78,21 +69,18 @@ export function applyOrder(latest: readonly Habit[], ordered: readonly Habit[]):
   const remaining = [...latest];
   const result: Habit[] = [];
   for (const habit of ordered) {
-    let index = remaining.indexOf(habit);
-    if (index < 0) index = remaining.findIndex((item) => item.id === habit.id);
-    if (index >= 0) result.push(...remaining.splice(index, 1));
+    const target = findTargetRecord(remaining, habit.id, habit);
+    if (target) result.push(...remaining.splice(remaining.indexOf(target), 1));
   }
   return [...result, ...remaining];
 }
 
 /** A card's change laid over the latest stored record: what the card could not read stays as stored. */
 export function applyCardChange(list: readonly Habit[], id: Habit['id'], change: HabitChange, record?: Habit): Habit[] {
-  const target = targetRecord(list, id, record);
-  return list.map((item) => (item === target ? change(item) : item));
+  return changeTargetRecord(list, id, change, record);
 }
 
 /** The card's update of one habit, laid over its stored record. */
 export function replaceHabitKeepingStored(list: readonly Habit[], id: Habit['id'], updated: Habit, record?: Habit): Habit[] {
-  const target = targetRecord(list, id, record);
-  return list.map((item) => (item === target ? restoreUnchangedFields(item, updated) : item));
+  return changeTargetRecord(list, id, (stored) => restoreUnchangedFields(stored, updated), record);
 }
