@@ -2,14 +2,20 @@
 import {
   calculateCardStreak,
   completedDaySet,
+  completionTarget,
+  drawnTarget,
   getDailyData,
   getDayValue,
   getTodayProgress,
   isCompletedToday,
+  isDayPattern,
+  isDayString,
   isReadableNumber,
   isShiftableDay,
+  readTarget,
   readTimestamp,
   setDayValue,
+  shownTarget,
   toDayNumber,
   toggleDate,
 } from '../../store/history';
@@ -364,5 +370,36 @@ describe('reading a habit for today', () => {
     ])('%s', (_case, fields, expected) => {
       expect(isCompletedToday(habit(fields.habitType, fields))).toBe(expected);
     });
+  });
+});
+
+describe('rules kept apart on purpose', () => {
+  it.each([
+    ['2026-03-10', true, true, true],
+    ['2024-02-30', false, true, false],
+    ['0050-03-01', true, true, false],
+    ['2026-3-10', false, false, false],
+  ])('%p: calendar day %p, day pattern %p, shiftable day %p', (value, calendar, pattern, shiftable) => {
+    expect([isDayString(value), isDayPattern(value), isShiftableDay(value)]).toEqual([calendar, pattern, shiftable]);
+  });
+
+  it.each<[unknown, number | null, number, number, number]>([
+    [5, 5, 5, 5, 5],
+    [0, null, 0, 0, 1],
+    [null, null, 0, 0, 1],
+    [NaN, null, 0, 0, 1],
+    [Infinity, null, Infinity, 0, Infinity],
+  ])('target %p: statistics %p, today\'s check %p, drawn %p, shown %p', (targetValue, statistic, completion, drawn, shown) => {
+    const goal = { ...habit('goal-oriented'), targetValue } as Habit;
+    expect([readTarget(goal), completionTarget(goal), drawnTarget(targetValue), shownTarget(goal)]).toEqual([statistic, completion, drawn, shown]);
+  });
+
+  it('an infinite value counts for the card\'s check and chart but shows 0 in the controls and editors', () => {
+    const day = '2026-05-10';
+    const shown = habit('trackable', { progress: [{ date: day, value: Infinity }] });
+    expect(getTodayProgress(shown, day)).toBe(Infinity);
+    expect(getDailyData(shown, 1, day)).toEqual([{ label: '10', value: Infinity }]);
+    expect(isCompletedToday(shown, day)).toBe(true);
+    expect(getDayValue(shown, day)).toBe(0);
   });
 });
