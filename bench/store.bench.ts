@@ -1,4 +1,5 @@
-import { getDailyData, getTodayProgress, isCompletedToday, shiftDay } from '../store/days';
+import { shiftDay } from '../store/days';
+import { getDailyData, getTodayProgress, isCompletedToday } from '../store/history';
 import { buildNewHabit, editHabitInList, parseHabitList } from '../store/habitRecords';
 import { ListTextBuilder } from '../store/listText';
 import type { Habit } from '../store/types';

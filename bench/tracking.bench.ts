@@ -3,13 +3,9 @@ import { act, create } from 'react-test-renderer';
 
 import { HabitHeatmap } from '../components/tracking/HabitHeatmap';
 import { getMonthlyData, layoutBars, layoutLine } from '../components/tracking/charts/chartGeometry';
-import {
-  buildHeatmapCells,
-  buildHeatmapColumns,
-  buildHeatmapPaths,
-  completedDaySet,
-} from '../components/tracking/heatmapGrid';
-import { getTodayDate, shiftDay, type DailyPoint } from '../store/days';
+import { buildHeatmapCells, buildHeatmapColumns, buildHeatmapPaths } from '../components/tracking/heatmapGrid';
+import { getTodayDate, shiftDay } from '../store/days';
+import { completedDaySet, type DailyPoint } from '../store/history';
 import { measure } from './measure';
 
 const YEARS = 5;

@@ -1,5 +1,5 @@
 import { DEFAULT_METRIC } from './metrics';
-import type { Habit, HabitUpdates, NewHabit } from './types';
+import type { Habit, HabitChange, HabitUpdates, NewHabit } from './types';
 
 /**
  * The record `addHabit` stores: the caller's fields in the caller's order, with
@@ -45,18 +45,38 @@ export function applyHabitUpdates(habit: Habit, updates: HabitUpdates): Habit {
 }
 
 /**
- * The first habit with the id takes the edit, the one the edit screen shows. A
- * hand-edited list may repeat an id: the other records are other habits and stay.
+ * The record a change of the list is for: the given record while the list
+ * still holds it (a card or a sheet that drew it), else the first with the id,
+ * the one the detail and edit screens show. A hand-edited list may repeat an
+ * id: the records that merely share it are other habits and keep what they hold.
  */
-export function editHabitInList(list: Habit[], id: string, updates: HabitUpdates): Habit[] {
-  const index = list.findIndex((habit) => habit.id === id);
-  if (index < 0) return list.slice();
-  const result = list.slice();
-  result[index] = applyHabitUpdates(list[index], updates);
-  return result;
+export function findTargetRecord(list: readonly Habit[], id: Habit['id'], record?: Habit): Habit | undefined {
+  if (record && record.id === id && list.includes(record)) return record;
+  return list.find((item) => item.id === id);
 }
 
-export function removeHabitFromList(list: Habit[], id: string): Habit[] {
+/** The same rule for many ids at once: where the first record of each id stands. */
+export function firstPositionsById(list: readonly Habit[]): Map<unknown, number> {
+  const positions = new Map<unknown, number>();
+  list.forEach((habit, index) => {
+    const id: unknown = habit.id;
+    if (!positions.has(id)) positions.set(id, index);
+  });
+  return positions;
+}
+
+/** A new list in which the target record is replaced by the change of it; every other record stays as it is. */
+export function changeTargetRecord(list: readonly Habit[], id: Habit['id'], change: HabitChange, record?: Habit): Habit[] {
+  const target = findTargetRecord(list, id, record);
+  return list.map((item) => (item === target ? change(item) : item));
+}
+
+export function editHabitInList(list: readonly Habit[], id: string, updates: HabitUpdates): Habit[] {
+  return changeTargetRecord(list, id, (habit) => applyHabitUpdates(habit, updates));
+}
+
+// A delete removes every record of the id, where a change goes to one: no copy of a deleted habit may stay behind.
+export function removeHabitFromList(list: readonly Habit[], id: string): Habit[] {
   return list.filter((habit) => habit.id !== id);
 }
 

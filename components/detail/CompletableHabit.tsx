@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
 import { getTodayDate } from '../../store/days';
+import { toggleDate } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { useTheme } from '../../theme';
 import { readHabitColor } from './colors';
-import { getCompletableMarks, toggleDate, type HabitChange } from './editing';
+import { getCompletableMarks, type HabitChange } from './editing';
 import { HabitCalendar } from './HabitCalendar';
 
 export interface HabitEditorProps {

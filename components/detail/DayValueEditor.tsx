@@ -2,11 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTodayDate } from '../../store/days';
+import { getDayValue, setDayValue } from '../../store/history';
 import { useTheme } from '../../theme';
 import { decimalText } from '../tracking/numberText';
 import { readHabitColor } from './colors';
 import type { HabitEditorProps } from './CompletableHabit';
-import { getDayValue, getMarkedDates, setDayValue } from './editing';
+import { getMarkedDates } from './editing';
 import { HabitCalendar } from './HabitCalendar';
 
 interface DayValueEditorProps extends HabitEditorProps {

@@ -1,8 +1,8 @@
+import { drawnTarget, isReadableNumber } from '../../store/history';
 import { decimalText, parseDecimalNumber } from '../tracking/numberText';
 
 import type { HabitEditorProps } from './CompletableHabit';
 import { DayValueEditor } from './DayValueEditor';
-import { isReadableNumber } from './history';
 import { metricUnit } from './metricUnit';
 
 /** Sets a past day's decimal value against the target. */
@@ -20,7 +20,7 @@ export function GoalOrientedHabit({ habit, onUpdateHabit }: HabitEditorProps) {
       logName="GoalOrientedHabit"
       parse={parseDecimalNumber}
       label={label}
-      goalTarget={isReadableNumber(target) ? target : 0}
+      goalTarget={drawnTarget(target)}
     />
   );
 }

@@ -7,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editHabitHref, ROUTES } from '../../config/routes';
 import { useHabits } from '../../store';
+import { changeTargetRecord } from '../../store/habitRecords';
 import { findHabitByRouteId } from '../../store/routeIds';
-import { getDailyData, getTodayDate } from '../../store/days';
+import { getTodayDate } from '../../store/days';
+import { getDailyData } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { usePalette, useTheme } from '../../theme';
 import { readableHabit } from '../tracking/readableHabit';
@@ -45,15 +47,9 @@ export function HabitDetailScreen({ habitId }: HabitDetailScreenProps) {
     (changed: Habit, change?: HabitChange) => {
       const apply = change ?? (() => changed);
       // Laid over the latest stored list, so a change made before the previous
-      // one was published builds on it; only the shown record (the first with
-      // its id) is replaced.
-      setHabits((latest) => {
-        const index = latest.findIndex((item) => item.id === shownId);
-        if (index < 0) return latest;
-        const next = [...latest];
-        next[index] = apply(latest[index]);
-        return next;
-      }).catch(() => {
+      // one was published builds on it; only the shown record is replaced.
+      if (shownId === undefined) return;
+      setHabits((latest) => changeTargetRecord(latest, shownId, apply)).catch(() => {
         // The store has logged the failure; the screen keeps showing the stored habit.
       });
     },
@@ -118,7 +114,7 @@ function HabitDetailContent({
   // habit move on with the clock, not only with the day.
   const statistics = getDetailStatistics(habit, timeFilter);
   // The chart reads the readable copy: entries that are not objects are left out.
-  const dailyData = useMemo(() => getDailyData(shown, PERIOD_LENGTHS[timeFilter]), [shown, timeFilter, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const dailyData = useMemo(() => getDailyData(shown, PERIOD_LENGTHS[timeFilter], today), [shown, timeFilter, today]);
   const filterLabels: Record<TimeFilter, string> = { week: t('week'), month: t('month'), year: t('year') };
   const description = typeof shown.description === 'string' ? shown.description : '';
 

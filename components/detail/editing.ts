@@ -1,15 +1,12 @@
+import { isDayString, isReadableNumber } from '../../store/history';
 import type { Habit, HabitChange, ProgressEntry } from '../../store/types';
-import { isDayString, isReadableNumber } from './history';
 
 /**
- * The past-day editors' rules, free of React. Each change is a function of a
- * habit, so the screen can lay it over the latest stored record: quick
- * successive changes build on one another instead of on an older drawing.
+ * How the past-day editors' calendars mark days, free of React. The changes
+ * they make (`toggleDate`, `setDayValue`) are the store's history rules.
  */
 
 export type { HabitChange };
-// One rule for a day's value, shared with the card's picker.
-export { setDayValue } from '../tracking/todayProgress';
 
 /** How one calendar day is drawn: filled, dotted, or both. */
 export interface DayMark {
@@ -26,23 +23,6 @@ export const BELOW_TARGET_DOT = '#888';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** Removes every copy of `day` from `datesCompleted`, or appends it when absent. */
-export function toggleDate(day: string): HabitChange {
-  return (habit) => {
-    const dates = [...listOf<string>(habit.datesCompleted)];
-    const datesCompleted = dates.includes(day) ? dates.filter((item) => item !== day) : [...dates, day];
-    return { ...habit, datesCompleted };
-  };
-}
-
-/** The value of the day's first entry; 0 without one or when it holds no number. */
-export function getDayValue(habit: Habit, day: string): number {
-  const entry = listOf<ProgressEntry>(habit.progress).find(
-    (item) => typeof item === 'object' && item !== null && item.date === day,
-  );
-  return entry && isReadableNumber(entry.value) ? entry.value : 0;
 }
 
 /** Completable calendar: done days filled, today dotted while it is open. */

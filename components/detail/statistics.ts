@@ -1,12 +1,20 @@
 import type { Habit } from '../../store/types';
-import { localDayNumber, readDoneDays, readProgress, readTarget, readTimestamp, type ReadableEntry } from './history';
+import {
+  calculateDetailStreak,
+  localDayNumber,
+  readDoneDays,
+  readProgress,
+  readTarget,
+  readTimestamp,
+  type DoneReading,
+} from '../../store/history';
 
 /**
  * The detail screen's ten statistics. Each one reads the clock itself and is
  * linear in the history: day strings become day numbers once, and every rule
  * is a pass over them with sets or a day map of the period.
  *
- * Unreadable history (see ./history) is left out everywhere; a habit whose
+ * Unreadable history (see store/history) is left out everywhere; a habit whose
  * `createdAt` cannot be read counts as older than any period and as started
  * 0 days ago.
  */
@@ -35,13 +43,8 @@ export interface DetailStatistics {
 }
 
 /** Everything the rules need, read from the habit and the clock once. */
-interface Reading {
-  habit: Habit;
-  entries: ReadableEntry[];
+interface Reading extends DoneReading {
   doneDays: number[];
-  /** The distinct done days, for the streaks. */
-  doneSet: Set<number>;
-  today: number;
   now: number;
   created: number;
 }
@@ -119,44 +122,6 @@ function percentOf(part: number, whole: number): number {
 function countBetween(days: readonly number[], from: number, to: number): number {
   let count = 0;
   for (const day of days) if (day >= from && day <= to) count++;
-  return count;
-}
-
-function currentStreakOf({ habit, entries, doneSet: done, today }: Reading): number {
-  if (habit.habitType === 'goal-oriented') {
-    const target = readTarget(habit);
-    if (target === null || entries.length === 0) return 0;
-    // Hits per day: a second hit on the newest day of the walk ends it.
-    const hitsPerDay = new Map<number, number>();
-    let newest = -Infinity;
-    for (const entry of entries) {
-      if (entry.value < target) continue;
-      hitsPerDay.set(entry.day, (hitsPerDay.get(entry.day) ?? 0) + 1);
-      if (entry.day > newest) newest = entry.day;
-    }
-    if (hitsPerDay.size === 0 || newest < today - 1) return 0;
-    let count = 1;
-    let day = newest;
-    while (hitsPerDay.get(day) === 1 && hitsPerDay.has(day - 1)) {
-      count++;
-      day--;
-    }
-    return count;
-  }
-  if (habit.habitType !== 'completable' && habit.habitType !== 'trackable') return 0;
-  if (done.size === 0) return 0;
-  let latest = -Infinity;
-  for (const day of done) if (day > latest) latest = day;
-  if (latest < today - 1) return 0;
-  if (!done.has(today) && !done.has(today - 1)) return 0;
-  // A run that ends yesterday counts back from yesterday, also when a later
-  // (future-dated) day is in the list.
-  let cursor = done.has(today) ? today : today - 1;
-  let count = 0;
-  while (done.has(cursor)) {
-    count++;
-    cursor--;
-  }
   return count;
 }
 
@@ -239,7 +204,7 @@ export function getDetailStatistics(habit: Habit, timeFilter: TimeFilter, now: n
   const reading = read(habit, now);
   const period = getPeriod(reading, timeFilter);
   return {
-    currentStreak: currentStreakOf(reading),
+    currentStreak: calculateDetailStreak(reading),
     bestStreak: bestStreakOf(reading),
     timeSinceStarted: timeSinceStartedOf(reading),
     longestBreak: longestBreakOf(reading, period),
@@ -254,7 +219,7 @@ export function getDetailStatistics(habit: Habit, timeFilter: TimeFilter, now: n
 
 /** The run of done days that ends today, or yesterday while today is open. */
 export function calculateStreak(habit: Habit): number {
-  return currentStreakOf(read(habit, Date.now()));
+  return calculateDetailStreak(read(habit, Date.now()));
 }
 
 /** The longest run of consecutive done days ever. */

@@ -28,7 +28,7 @@ const ADD_BUTTON_BOTTOM = 24;
 
 /** The app's main screen: every habit as a card, in a list or a compact grid. */
 export function HomeScreen() {
-  const { habits, setHabits, layout, saveLayout } = useHabits();
+  const { habits, setHabits, deleteHabit, layout, saveLayout } = useHabits();
   const { effectiveTheme } = useTheme();
   const theme = usePalette();
   const { t } = useTranslation();
@@ -115,9 +115,9 @@ export function HomeScreen() {
   const handleDeleteHabit = useCallback(
     (habitId: Habit['id']) => {
       // A failed save is logged by the store; the list stays as it was.
-      setHabits((latest) => latest.filter((habit) => habit.id !== habitId)).catch(() => {});
+      deleteHabit(habitId).catch(() => {});
     },
-    [setHabits],
+    [deleteHabit],
   );
 
   const handleReorder = useCallback(

@@ -1,31 +1,7 @@
-import { daysBetween } from '../../store/days';
+import { changeTargetRecord, findTargetRecord } from '../../store/habitRecords';
+import { calculateCardStreak, toggleDay } from '../../store/history';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { restoreUnchangedFields } from '../tracking/readableHabit';
-
-const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isDayString(value: unknown): value is string {
-  return typeof value === 'string' && DAY_STRING.test(value);
-}
-
-/**
- * The home screen's run of consecutive done days: the run that ends at the
- * latest day of the list, and only while that day is today or yesterday.
- * Entries that are not day strings (a hand-edited backup) are not counted.
- */
-export function calculateStreak(datesCompleted: readonly unknown[], today: string): number {
-  const days = datesCompleted.filter(isDayString).sort();
-  if (days.length === 0) return 0;
-  let index = days.length - 1;
-  if (daysBetween(days[index], today) > 1) return 0;
-  let count = 1;
-  // A gap ends the run, and so does a day that stands twice.
-  while (index > 0 && daysBetween(days[index - 1], days[index]) === 1) {
-    count += 1;
-    index -= 1;
-  }
-  return count;
-}
 
 export const STREAK_TO_CELEBRATE = 6;
 
@@ -36,27 +12,17 @@ export interface ToggleResult {
 }
 
 /**
- * The record a card's change is for: the card's own record while the list
- * still holds it, else the first of that id. Records that merely share the id
- * are other habits and keep what they hold.
- */
-function targetRecord(list: readonly Habit[], id: Habit['id'], record?: Habit): Habit | undefined {
-  if (record && record.id === id && list.includes(record)) return record;
-  return list.find((item) => item.id === id);
-}
-
-/**
  * Flips today on the completable habit `id`: removes every copy of today, or
  * appends it. Throws when there is no such habit or it has no history list.
  */
 export function toggleToday(list: readonly Habit[], id: Habit['id'], today: string, record?: Habit): ToggleResult {
-  const habit = targetRecord(list, id, record);
+  const habit = findTargetRecord(list, id, record);
   if (!habit) throw new Error(`No habit with id ${String(id)}`);
   const dates: unknown = habit.datesCompleted;
   if (!Array.isArray(dates)) throw new Error(`Habit ${String(id)} has no list of done days`);
-  const streakBefore = calculateStreak(dates, today);
+  const streakBefore = calculateCardStreak(dates, today);
   const wasDone = dates.includes(today);
-  const nextDates = wasDone ? dates.filter((day) => day !== today) : [...dates, today];
+  const nextDates = toggleDay(dates as unknown[], today) as string[];
   return {
     habits: list.map((item) => (item === habit ? { ...item, datesCompleted: nextDates } : item)),
     celebrate: !wasDone && streakBefore === STREAK_TO_CELEBRATE,
@@ -103,21 +69,18 @@ export function applyOrder(latest: readonly Habit[], ordered: readonly Habit[]):
   const remaining = [...latest];
   const result: Habit[] = [];
   for (const habit of ordered) {
-    let index = remaining.indexOf(habit);
-    if (index < 0) index = remaining.findIndex((item) => item.id === habit.id);
-    if (index >= 0) result.push(...remaining.splice(index, 1));
+    const target = findTargetRecord(remaining, habit.id, habit);
+    if (target) result.push(...remaining.splice(remaining.indexOf(target), 1));
   }
   return [...result, ...remaining];
 }
 
 /** A card's change laid over the latest stored record: what the card could not read stays as stored. */
 export function applyCardChange(list: readonly Habit[], id: Habit['id'], change: HabitChange, record?: Habit): Habit[] {
-  const target = targetRecord(list, id, record);
-  return list.map((item) => (item === target ? change(item) : item));
+  return changeTargetRecord(list, id, change, record);
 }
 
 /** The card's update of one habit, laid over its stored record. */
 export function replaceHabitKeepingStored(list: readonly Habit[], id: Habit['id'], updated: Habit, record?: Habit): Habit[] {
-  const target = targetRecord(list, id, record);
-  return list.map((item) => (item === target ? restoreUnchangedFields(item, updated) : item));
+  return changeTargetRecord(list, id, (stored) => restoreUnchangedFields(stored, updated), record);
 }

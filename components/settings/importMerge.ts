@@ -1,3 +1,4 @@
+import { firstPositionsById } from '../../store/habitRecords';
 import type { Habit } from '../../store/types';
 
 const HABIT_TYPES = new Set(['completable', 'trackable', 'goal-oriented']);
@@ -108,11 +109,7 @@ function mergedHabit(stored: Habit, habit: ImportedHabit): Habit {
  */
 export function mergeImportedHabits(list: readonly Habit[], imported: readonly ImportedHabit[]): Habit[] {
   const result = [...list];
-  const positions = new Map<unknown, number>();
-  result.forEach((habit, index) => {
-    const id: unknown = habit.id;
-    if (!positions.has(id)) positions.set(id, index);
-  });
+  const positions = firstPositionsById(result);
   for (const habit of imported) {
     const position = positions.get(habit.id);
     if (position === undefined) {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getDailyData, isCompletedToday } from '../../store/days';
+import { CARD_CHART_DAYS, getDailyData, isCompletedToday } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { readableHabit } from './readableHabit';
 import type { CardLongPress, ToggleCompletion } from './cardTypes';
@@ -26,8 +26,8 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
   const router = useRouter();
   const openDetail = useOpenDetail(habit.id, router);
   // Derived once per habit and day: a long list re-renders only the card that changed.
-  const dailyData = useMemo(() => getDailyData(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
-  const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const dailyData = useMemo(() => getDailyData(habit, CARD_CHART_DAYS, today), [habit, today]);
+  const done = useMemo(() => isCompletedToday(habit, today), [habit, today]);
   const { toggle, handleLongPress } = useCardActions(stored, toggleCompletion, onLongPress);
 
   return (

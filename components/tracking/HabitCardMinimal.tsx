@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { isCompletedToday } from '../../store/days';
+import { isCompletedToday } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { readableHabit } from './readableHabit';
 import type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
@@ -33,7 +33,7 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
   const habit = readableHabit(stored);
   const today = useToday();
   const openDetail = useOpenDetail(habit.id, router);
-  const done = useMemo(() => isCompletedToday(habit), [habit, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const done = useMemo(() => isCompletedToday(habit, today), [habit, today]);
   const { toggle, handleLongPress } = useCardActions(stored, toggleCompletion, onLongPress);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { completedDaySet } from '../../store/history';
 import {
   HEATMAP_DEFAULT_COLOR,
   HEATMAP_DEFAULT_DAYS,
@@ -12,7 +13,6 @@ import {
   buildHeatmapCells,
   buildHeatmapColumns,
   buildHeatmapPaths,
-  completedDaySet,
   revealPlace,
   revealRanges,
   type HeatmapCell,

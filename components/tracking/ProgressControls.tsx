@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { getDayValue, isShiftableDay, setDayValue } from '../../store/history';
 import type { Habit } from '../../store/types';
 import type { ToggleCompletion } from './cardTypes';
-import { isDayString } from './heatmapGrid';
 import { NumberPickerModal } from './NumberPickerModal';
 import { useToday } from './today';
 import { decimalText, parseWholeNumber } from './numberText';
-import { formatTodayValue, readDayValue, setDayValue } from './todayProgress';
+import { formatTodayValue } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
 
 export interface ProgressControlsProps {
@@ -32,10 +32,10 @@ function ProgressControlsView({
 }: ProgressControlsProps) {
   const { t } = useTranslation();
   const sharedToday = useToday();
-  const day = isDayString(today) ? today : sharedToday;
+  const day = isShiftableDay(today) ? today : sharedToday;
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerValue, setPickerValue] = useState('0');
-  const todayValue = readDayValue(habit.progress, day);
+  const todayValue = getDayValue(habit, day);
 
   const toggleModal = useCallback(() => {
     if (pickerOpen) {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyPoint } from '../../store/days';
+import type { DailyPoint } from '../../store/history';
 import type { Habit } from '../../store/types';
 import { HabitHeatmap } from './HabitHeatmap';
 import { DailyBarChart } from './charts/DailyBarChart';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shiftDay } from '../../store/days';
+import { completedDaySet } from '../../store/history';
 import type { Habit } from '../../store/types';
-import { completedDaySet } from './heatmapGrid';
 import { dayOrToday } from './today';
 
 export interface WeekProgressProps {

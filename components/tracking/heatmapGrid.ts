@@ -17,7 +17,6 @@ export const HEATMAP_EMPTY_COLOR = 'rgba(255, 255, 255, 0.3)';
 export const HEATMAP_GAP = 2;
 export const HEATMAP_RADIUS = 2;
 
-const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
 const MS_PER_DAY = 86400000;
 
 function pad(value: number): string {
@@ -35,27 +34,9 @@ function utcOfDay(day: string): number {
   return Date.UTC(year, month - 1, date);
 }
 
-/** Whether `value` is a day string naming a real calendar day. */
-export function isDayString(value: unknown): value is string {
-  if (typeof value !== 'string' || !DAY_STRING.test(value)) return false;
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
 /** Weekday of a day string, 0 for Sunday; the calendar day itself, whatever the zone. */
 export function dayOfWeek(day: string): number {
   return new Date(utcOfDay(day)).getUTCDay();
-}
-
-/** The day strings of a history, without anything that is not text. */
-export function completedDaySet(datesCompleted: unknown): Set<string> {
-  const days = new Set<string>();
-  if (!Array.isArray(datesCompleted)) return days;
-  for (const day of datesCompleted) {
-    if (typeof day === 'string') days.add(day);
-  }
-  return days;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { getTodayDate } from '../../store/days';
-import { isDayString } from './heatmapGrid';
+import { isShiftableDay } from '../../store/history';
 
 /**
  * Today's day string as the home screen last saw it. Cards read it so that
@@ -16,5 +16,5 @@ export function useToday(): string {
 
 /** The day a chart was given, or the clock's day when it was given none it can read. */
 export function dayOrToday(day: unknown): string {
-  return isDayString(day) ? day : getTodayDate();
+  return isShiftableDay(day) ? day : getTodayDate();
 }

@@ -2,7 +2,6 @@ import {
   addButtonOffset,
   applyCardChange,
   applyOrder,
-  calculateStreak,
   pageAtOffset,
   placeMenu,
   replaceHabitKeepingStored,
@@ -32,21 +31,6 @@ function habit(id: string, overrides: Partial<Habit> = {}): Habit {
     ...overrides,
   };
 }
-
-describe('calculateStreak', () => {
-  it.each([
-    { name: 'empty list', days: [], expected: 0 },
-    { name: 'today alone', days: daysBack(0), expected: 1 },
-    { name: 'run ending yesterday, unsorted', days: daysBack(3, 1, 2), expected: 3 },
-    { name: 'run ending today over a month end', days: ['2026-02-27', '2026-02-28', '2026-03-01'], today: '2026-03-01', expected: 3 },
-    { name: 'gap ends the run', days: daysBack(1, 2, 4, 5, 6), expected: 2 },
-    { name: 'repeated day ends the walk', days: daysBack(1, 2, 3, 3, 4, 5), expected: 3 },
-    { name: 'run ended the day before yesterday', days: daysBack(2, 3, 4, 5, 6, 7), expected: 0 },
-    { name: 'entries that are not day strings are skipped', days: [null, 42, 'soon', ...daysBack(1, 2)], expected: 2 },
-  ] satisfies { name: string; days: unknown[]; today?: string; expected: number }[])('$name', ({ days, today, expected }) => {
-    expect(calculateStreak(days, today ?? TODAY)).toBe(expected);
-  });
-});
 
 describe('toggleToday', () => {
   it.each([

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { Visualization } from '../../../components/tracking';
-import { getDailyData, type DailyPoint } from '../../../store/days';
+import { getDailyData, type DailyPoint } from '../../../store/history';
 import type { Habit } from '../../../store/types';
 import { renderWithProviders } from '../../../test-utils/render';
 

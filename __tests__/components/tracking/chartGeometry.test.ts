@@ -1,5 +1,6 @@
 import { getMonthlyData, layoutBars, layoutLine } from '../../../components/tracking/charts/chartGeometry';
-import { shiftDay, type DailyPoint } from '../../../store/days';
+import { shiftDay } from '../../../store/days';
+import type { DailyPoint } from '../../../store/history';
 
 /** `n` points ending on `today`, valued by their day string. */
 function pointsEnding(today: string, n: number, valueOf: (day: string) => number): DailyPoint[] {

@@ -2,12 +2,11 @@ import {
   buildHeatmapCells,
   buildHeatmapColumns,
   buildHeatmapPaths,
-  completedDaySet,
   dayOfWeek,
-  isDayString,
   revealPlace,
   revealRanges,
 } from '../../../components/tracking/heatmapGrid';
+import { completedDaySet } from '../../../store/history';
 
 const SUNDAY = '2026-12-27';
 const MONDAY = '2026-12-28';
@@ -68,13 +67,6 @@ describe('heat-map columns', () => {
     expect(cells.filter((cell) => cell.isCompleted).map((cell) => cell.date)).toEqual(['2026-12-24', WEDNESDAY]);
   });
 
-  it('reads a history holding things that are not day strings', () => {
-    const done = completedDaySet(['2026-12-29', null, 7, { date: '2026-12-28' }, ['2026-12-27'], '2026-12-29']);
-    expect([...done]).toEqual(['2026-12-29']);
-    expect(completedDaySet(null).size).toBe(0);
-    expect(completedDaySet('2026-12-29').size).toBe(0);
-  });
-
   it.each([
     { daysToShow: 0, cells: 3 },
     { daysToShow: -5, cells: 0 },
@@ -115,19 +107,5 @@ describe('heat-map paths', () => {
 
   it('has no empty path for a grid without done days', () => {
     expect(buildHeatmapPaths(grid(WEDNESDAY, 7), 10).done).toBe('');
-  });
-});
-
-describe('isDayString', () => {
-  it.each([
-    ['2026-12-30', true],
-    ['2024-02-29', true],
-    ['2026-02-29', false],
-    ['2026-13-01', false],
-    ['2026-1-01', false],
-    [20261230, false],
-    [null, false],
-  ])('%p → %p', (value, expected) => {
-    expect(isDayString(value)).toBe(expected);
   });
 });

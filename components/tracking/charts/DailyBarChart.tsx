@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DailyPoint } from '../../../store/days';
+import type { DailyPoint } from '../../../store/history';
 import { EndAlignedScroll } from './EndAlignedScroll';
 import { BAR_COLUMN_HEIGHT, BAR_ROW_HEIGHT, layoutBars } from './chartGeometry';
 

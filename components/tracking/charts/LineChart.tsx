@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import type { DailyPoint } from '../../../store/days';
+import type { DailyPoint } from '../../../store/history';
 import { EndAlignedScroll } from './EndAlignedScroll';
 import { layoutLine } from './chartGeometry';
 

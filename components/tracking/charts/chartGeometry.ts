@@ -1,5 +1,5 @@
-import type { DailyPoint } from '../../../store/days';
 import { getTodayDate, shiftDay } from '../../../store/days';
+import { drawnTarget, type DailyPoint } from '../../../store/history';
 
 /** Month labels of the year charts; fixed English, never looked up. */
 const MS_PER_DAY = 86400000;
@@ -75,7 +75,7 @@ export interface BarLayout {
 /** Bars against the target: the scale runs to the largest of the target and all values. */
 export function layoutBars(points: readonly DailyPoint[], targetValue: number | null | undefined): BarLayout {
   const list = Array.isArray(points) ? points : [];
-  const target = typeof targetValue === 'number' && Number.isFinite(targetValue) ? targetValue : 0;
+  const target = drawnTarget(targetValue);
   const values = list.map(pointValue);
   const maximum = values.reduce((max, value) => Math.max(max, value), target);
   const dense = list.length > 12;
