@@ -1,3 +1,5 @@
+import { idText } from '../store/routeIds';
+
 /** Addresses the shell and the screens navigate to. */
 export const ROUTES = {
   root: '/',
@@ -10,9 +12,9 @@ export const ROUTES = {
 
 // Ids from a backup may hold any text ("&", "/", "#") or be numbers: carried encoded.
 export function habitDetailHref(id: string | number): string {
-  return `/HabitDetail?habitId=${encodeURIComponent(String(id))}`;
+  return `/HabitDetail?habitId=${encodeURIComponent(idText(id))}`;
 }
 
 export function editHabitHref(id: string | number): string {
-  return `/edit/${encodeURIComponent(String(id))}`;
+  return `/edit/${encodeURIComponent(idText(id))}`;
 }

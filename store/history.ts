@@ -155,9 +155,10 @@ export function drawnTarget(targetValue: unknown): number {
   return typeof targetValue === 'number' && Number.isFinite(targetValue) ? targetValue : 0;
 }
 
-// The card's value text always names a goal ("3/1"), never "3/0".
-export function shownTarget(habit: Partial<Pick<Habit, 'targetValue'>>): number {
-  return habit.targetValue || 1;
+// The card's value text always names a goal ("3/1"), never "3/0"; a target that is neither number nor text counts as absent.
+export function shownTarget(habit: Partial<Pick<Habit, 'targetValue'>>): number | string {
+  const target: unknown = habit.targetValue;
+  return (typeof target === 'number' || typeof target === 'string') && target ? target : 1;
 }
 
 /** The days on which the habit counts as done, one element per history element. */

@@ -8,6 +8,20 @@ function decodeOnce(text: string): string | null {
   }
 }
 
+/**
+ * A habit id as text. Ids are text or numbers; a hand-edited backup may hold
+ * anything, even an object that `String` cannot convert, which must not break
+ * a screen.
+ */
+export function idText(id: unknown): string {
+  if (typeof id === 'string') return id;
+  try {
+    return String(id);
+  } catch {
+    return JSON.stringify(id) ?? '';
+  }
+}
+
 /** A route parameter as text: ids are compared as text, whatever form the navigator hands them in. */
 export function routeParamText(param: unknown): string {
   return param == null ? '' : String(param);
@@ -21,11 +35,11 @@ export function routeParamText(param: unknown): string {
  * when no id matches exactly.
  */
 export function findHabitByRouteId(habits: readonly Habit[], routeId: string): Habit | undefined {
-  const exact = habits.find((habit) => String(habit.id) === routeId);
+  const exact = habits.find((habit) => idText(habit.id) === routeId);
   if (exact) return exact;
   const stillEncoded = decodeOnce(routeId);
   return habits.find((habit) => {
-    const id = String(habit.id);
+    const id = idText(habit.id);
     return id === stillEncoded || decodeOnce(id) === routeId;
   });
 }

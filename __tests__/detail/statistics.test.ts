@@ -296,6 +296,8 @@ describe('rounding: halves go up on the value as a person would work it out', ()
     ['average of 21.4 and 3.9 (12.65)', () => getAverageValue(values('trackable', [[1, 21.4], [2, 3.9]]), 'week'), 12.7],
     ['average of 2 and 2.5 (2.25)', () => getAverageValue(values('trackable', [[1, 2], [2, 2.5]]), 'week'), 2.3],
     ['average of 12.64999 twice stays below the half', () => getAverageValue(values('trackable', [[1, 12.64999], [2, 12.64999]]), 'week'), 12.6],
+    ['average of a large value keeps its last digits', () => getAverageValue(values('trackable', [[1, 123456789012.34]]), 'week'), 123456789012.3],
+    ['average of 99999999999.96 rounds up to the next whole', () => getAverageValue(values('trackable', [[1, 99999999999.96]]), 'week'), 100000000000],
     ['weekly average, 12 done days over 5 weeks (2.4)', () => getWeeklyAverage(done(...Array.from({ length: 12 }, (_, i) => i * 2)), 'month'), 2.4],
   ] satisfies [string, () => number | null, number][])('%s', (_name, statistic, expected) => {
     expect(statistic()).toBe(expected);

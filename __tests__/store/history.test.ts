@@ -383,8 +383,11 @@ describe('rules kept apart on purpose', () => {
     expect([isDayString(value), isDayPattern(value), isShiftableDay(value)]).toEqual([calendar, pattern, shiftable]);
   });
 
-  it.each<[unknown, number | null, number, number, number]>([
+  it.each<[unknown, number | null, unknown, number, number | string]>([
     [5, 5, 5, 5, 5],
+    ['8', null, '8', 0, '8'],
+    [{ v: 1 }, null, { v: 1 }, 0, 1],
+    [true, null, true, 0, 1],
     [0, null, 0, 0, 1],
     [null, null, 0, 0, 1],
     [NaN, null, 0, 0, 1],

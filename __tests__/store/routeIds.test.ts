@@ -1,4 +1,4 @@
-import { findHabitByRouteId, routeParamText } from '../../store/routeIds';
+import { findHabitByRouteId, idText, routeParamText } from '../../store/routeIds';
 import type { Habit } from '../../store/types';
 
 const record = (id: unknown) => ({ id, name: String(id) }) as unknown as Habit;
@@ -50,5 +50,22 @@ describe('routeParamText', () => {
     [['a', 'b'], 'a,b'],
   ])('%p is %p', (param, text) => {
     expect(routeParamText(param)).toBe(text);
+  });
+});
+
+describe('idText', () => {
+  it.each<[unknown, string]>([
+    ['a b', 'a b'],
+    [12, '12'],
+    [{ toString: 1 }, '{"toString":1}'],
+    [{}, '[object Object]'],
+    [null, 'null'],
+  ])('%p as %p', (id, text) => {
+    expect(idText(id)).toBe(text);
+  });
+
+  it('lets a lookup pass a record whose id cannot be made text', () => {
+    const list = [{ id: { toString: 1, valueOf: 1 } } as unknown as Habit, record('a b')];
+    expect(findHabitByRouteId(list, 'a%20b')).toBe(list[1]);
   });
 });

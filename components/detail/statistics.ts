@@ -111,7 +111,10 @@ function getPeriod(reading: Reading, filter: TimeFilter): Period {
 function roundHalfUp(value: number, decimals: 0 | 1): number {
   const scale = decimals === 1 ? 10 : 1;
   const scaled = value * scale;
-  return Math.round(Number.isFinite(scaled) ? Number(scaled.toPrecision(12)) : scaled) / scale;
+  if (!Number.isFinite(scaled)) return Math.round(scaled) / scale;
+  // Large values keep two digits below the rounding place, so the snap never reaches it.
+  const wholeDigits = Math.floor(Math.log10(Math.abs(scaled))) + 1;
+  return Math.round(Number(scaled.toPrecision(Math.min(100, Math.max(12, wholeDigits + 2))))) / scale;
 }
 
 /** A whole percentage of counts: `part * 100` first keeps 23 of 40 at exactly 57.5. */

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROUTES } from '../../config/routes';
 import { showAlert } from '../../platform/alert';
 import { useHabits, type Habit } from '../../store';
-import { findHabitByRouteId, routeParamText } from '../../store/routeIds';
+import { findHabitByRouteId, idText, routeParamText } from '../../store/routeIds';
 import { usePalette } from '../../theme';
 import { HabitFormScreen } from './HabitFormScreen';
 import type { HabitFormValues } from './habitFormRules';
@@ -110,7 +110,7 @@ export function EditHabit() {
     );
   }
   // A new habit under the same address (after a delete) starts a fresh form.
-  return <EditHabitContent key={String(habit.id)} habit={habit} />;
+  return <EditHabitContent key={idText(habit.id)} habit={habit} />;
 }
 
 const styles = StyleSheet.create({

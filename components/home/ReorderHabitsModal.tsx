@@ -10,6 +10,7 @@ import type { Habit } from '../../store/types';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { cardKeyOfRecord, readableHabit } from '../tracking/readableHabit';
+import { idText } from '../../store/routeIds';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -42,7 +43,7 @@ export function ReorderHabitsModal({ isVisible, onClose, habits, onReorder, them
             disabled={isActive}
             style={[styles.row, { backgroundColor: ROW_BACKGROUND[effectiveTheme] }, isActive && styles.active]}
             accessibilityLabel={habit.name}
-            testID={`reorder-row-${String(habit.id)}`}
+            testID={`reorder-row-${idText(habit.id)}`}
           >
             <View style={[styles.tile, { backgroundColor: habit.color }]}>
               {habit.isEmoji ? (

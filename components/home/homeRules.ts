@@ -2,6 +2,7 @@ import { changeTargetRecord, findTargetRecord } from '../../store/habitRecords';
 import { calculateCardStreak, toggleDay } from '../../store/history';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { restoreUnchangedFields } from '../tracking/readableHabit';
+import { idText } from '../../store/routeIds';
 
 export const STREAK_TO_CELEBRATE = 6;
 
@@ -17,9 +18,9 @@ export interface ToggleResult {
  */
 export function toggleToday(list: readonly Habit[], id: Habit['id'], today: string, record?: Habit): ToggleResult {
   const habit = findTargetRecord(list, id, record);
-  if (!habit) throw new Error(`No habit with id ${String(id)}`);
+  if (!habit) throw new Error(`No habit with id ${idText(id)}`);
   const dates: unknown = habit.datesCompleted;
-  if (!Array.isArray(dates)) throw new Error(`Habit ${String(id)} has no list of done days`);
+  if (!Array.isArray(dates)) throw new Error(`Habit ${idText(id)} has no list of done days`);
   const streakBefore = calculateCardStreak(dates, today);
   const wasDone = dates.includes(today);
   const nextDates = toggleDay(dates as unknown[], today) as string[];

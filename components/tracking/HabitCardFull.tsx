@@ -12,6 +12,7 @@ import { useToday } from './today';
 import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
 import { Visualization } from './Visualization';
+import { idText } from '../../store/routeIds';
 
 export interface HabitCardFullProps {
   habit: Habit;
@@ -31,7 +32,7 @@ export const HabitCardFull = memo(function HabitCardFull({ habit: stored, toggle
   const { toggle, handleLongPress } = useCardActions(stored, toggleCompletion, onLongPress);
 
   return (
-    <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-${habit.id}`}>
+    <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-${idText(habit.id)}`}>
       <View style={styles.topRow}>
         <Pressable style={styles.headerArea} onPress={openDetail} onLongPress={handleLongPress}>
           <Header habit={habit} />

@@ -10,6 +10,7 @@ import { ProgressControls } from './ProgressControls';
 import { useToday } from './today';
 import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
+import { idText } from '../../store/routeIds';
 
 // The new architecture animates layout changes without switching anything on
 // (the old switch is a no-op there that only warns).
@@ -41,7 +42,7 @@ export const HabitCardMinimal = memo(function HabitCardMinimal({
   }, []);
 
   return (
-    <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-minimal-${habit.id}`}>
+    <View style={[styles.card, { backgroundColor: habit.color }]} testID={`habit-card-minimal-${idText(habit.id)}`}>
       <Pressable style={styles.headerArea} onPress={openDetail} onLongPress={handleLongPress} delayLongPress={LONG_PRESS_MS}>
         <Header habit={habit} />
       </Pressable>

@@ -11,6 +11,7 @@ import { useToday } from './today';
 import { decimalText, parseWholeNumber } from './numberText';
 import { formatTodayValue } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
+import { idText } from '../../store/routeIds';
 
 export interface ProgressControlsProps {
   habit: Habit;
@@ -73,7 +74,7 @@ function ProgressControlsView({
           // aria-* reaches both Android and the web build; accessibilityState is lost on the web.
           aria-checked={isCompletedToday}
           accessibilityLabel={typeof habit.name === 'string' ? habit.name : undefined}
-          testID={`progress-check-${habit.id}`}
+          testID={`progress-check-${idText(habit.id)}`}
         >
           <MaterialCommunityIcons
             name={isCompletedToday ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
@@ -88,7 +89,7 @@ function ProgressControlsView({
   const valueText = formatTodayValue(habit, todayValue);
   return (
     <View style={[styles.row, styles.numeric]}>
-      <Pressable onPress={toggleModal} accessibilityRole="button" testID={`progress-value-${habit.id}`}>
+      <Pressable onPress={toggleModal} accessibilityRole="button" testID={`progress-value-${idText(habit.id)}`}>
         <Text style={styles.value}>{valueText}</Text>
       </Pressable>
       <Pressable
@@ -97,7 +98,7 @@ function ProgressControlsView({
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={t('chooseNumber')}
-        testID={`progress-edit-${habit.id}`}
+        testID={`progress-edit-${idText(habit.id)}`}
       >
         <MaterialCommunityIcons name="pencil-circle" size={28} color="#fff" />
       </Pressable>

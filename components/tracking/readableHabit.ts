@@ -2,12 +2,13 @@ import { processColor } from 'react-native';
 
 import type { Habit, ProgressEntry } from '../../store/types';
 import { DEFAULT_HABIT_COLOR } from '../form/colorList';
+import { idText } from '../../store/routeIds';
 
 /** Keys by habit id; a repeated id (possible after a hand-made backup) gets a suffix, so no card is lost. */
 export function cardKeys(habits: readonly Habit[]): string[] {
   const seen = new Map<string, number>();
   return habits.map((habit) => {
-    const id = String(habit.id);
+    const id = idText(habit.id);
     const count = seen.get(id) ?? 0;
     seen.set(id, count + 1);
     return count === 0 ? id : `${id}#${count}`;
@@ -22,7 +23,7 @@ export function cardKeys(habits: readonly Habit[]): string[] {
 export function cardKeyOfRecord(habits: readonly Habit[]): (habit: Habit) => string {
   const keys = cardKeys(habits);
   const byRecord = new Map(habits.map((habit, index) => [habit, keys[index]]));
-  return (habit) => byRecord.get(habit) ?? String(habit.id);
+  return (habit) => byRecord.get(habit) ?? idText(habit.id);
 }
 
 const DEFAULT_ICON = 'run';

@@ -1,5 +1,6 @@
 import { shownTarget } from '../../store/history';
 import type { Habit } from '../../store/types';
+import { decimalText } from './numberText';
 
 /** "5 km" for a trackable habit, "3/8 units" for a goal; no unit when the metric has none. */
 export function formatTodayValue(
@@ -7,7 +8,8 @@ export function formatTodayValue(
   value: number,
 ): string {
   const target = shownTarget(habit);
-  const amount = habit.habitType === 'trackable' ? String(value) : `${value}/${target}`;
+  const targetText = typeof target === 'number' ? decimalText(target) : target;
+  const amount = habit.habitType === 'trackable' ? decimalText(value) : `${decimalText(value)}/${targetText}`;
   const unit = (habit.metric as { unit?: unknown } | null | undefined)?.unit;
   return typeof unit === 'string' && unit !== '' ? `${amount} ${unit}` : amount;
 }

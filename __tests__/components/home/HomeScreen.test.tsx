@@ -207,6 +207,16 @@ it('draws a habit with entries it cannot read, and its check and streak still wo
   expect(stored()[0].name).toEqual({ en: 'Run' });
 });
 
+it('draws the other habits beside one whose id is an object that cannot be made text', async () => {
+  const odd = { ...habit('1'), id: { toString: 1 } } as unknown as Habit;
+  await renderHome([odd, habit('2')]);
+  expect(screen.getAllByText('Habit 2').length).toBeGreaterThan(0);
+  fireEvent.press(firstCheck('2'));
+  await flushStore();
+  expect(stored()[0].id).toEqual({ toString: 1 });
+  expect(stored()[1].datesCompleted).toEqual([getTodayDate()]);
+});
+
 it.each([
   { page: 'list', card: 0 },
   { page: 'grid', card: 1 },

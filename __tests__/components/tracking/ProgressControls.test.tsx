@@ -97,6 +97,8 @@ describe('ProgressControls, numeric', () => {
     { case: 'a goal with target 0', overrides: { targetValue: 0 }, text: '5/1 units' },
     { case: 'a trackable habit without a metric', overrides: { habitType: 'trackable', metric: undefined }, text: '5' },
     { case: 'a metric with an empty unit', overrides: { metric: { id: 'x', translationKey: 'k', icon: 'i', unit: '' } }, text: '5/8' },
+    { case: 'a target from a backup that is no number', overrides: { targetValue: { v: 8 } as unknown as number }, text: '5/1 units' },
+    { case: 'a value too small for plain String()', overrides: { habitType: 'trackable', progress: [{ date: TODAY, value: 1e-7 }] }, text: '0.0000001 units' },
   ] as { case: string; overrides: Partial<Habit>; text: string }[])('reads $text for $case', async ({ overrides, text }) => {
     await renderControls(habit({ progress: [{ date: TODAY, value: 5 }], ...overrides }));
     expect(screen.getByText(text)).toBeTruthy();
@@ -174,13 +176,13 @@ describe('ProgressControls, numeric', () => {
   });
 
   it.each([
-    { value: 7.5, written: 7 },
-    { value: 1e-7, written: 0 },
-    { value: -2.5, written: -2 },
-    { value: 3e21, written: 3e21 },
-  ])("writes today's value $value back as its whole part $written when no row is chosen", async ({ value, written }) => {
+    { value: 7.5, shown: '7.5', written: 7 },
+    { value: 1e-7, shown: '0.0000001', written: 0 },
+    { value: -2.5, shown: '-2.5', written: -2 },
+    { value: 3e21, shown: '3000000000000000000000', written: 3e21 },
+  ])("writes today's value $value back as its whole part $written when no row is chosen", async ({ value, shown, written }) => {
     const { toggleCompletion } = await renderControls(habit({ habitType: 'trackable', progress: [{ date: TODAY, value }] }));
-    expect(screen.getByText(`${value} units`)).toBeTruthy();
+    expect(screen.getByText(`${shown} units`)).toBeTruthy();
     openPicker();
     expect(selectedRow()).toBeUndefined();
     confirm();
