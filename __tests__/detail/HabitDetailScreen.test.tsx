@@ -206,6 +206,16 @@ describe('the sheet', () => {
     expect(valueOf('completions')).toBe('2');
   });
 
+  it('stores a mark on a hand-edited record that has no id', async () => {
+    const { id: _id, ...idless } = habit('completable');
+    // Its card links to the address of the id's text, "undefined".
+    await openDetail([idless as Habit], { id: 'undefined' });
+    await openSheet();
+    fireEvent.press(screen.getByTestId(`habit-calendar.day_${D(1)}`));
+    await flushStore(30);
+    expect(storedHabits()[0].datesCompleted).toEqual([D(1)]);
+  });
+
   it('keeps quick successive marks and a change made elsewhere meanwhile', async () => {
     const other = habit('trackable', { id: 'other', name: 'Other' });
     await openDetail([habit('completable'), other]);

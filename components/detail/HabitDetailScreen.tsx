@@ -48,8 +48,8 @@ export function HabitDetailScreen({ habitId }: HabitDetailScreenProps) {
       const apply = change ?? (() => changed);
       // Laid over the latest stored list, so a change made before the previous
       // one was published builds on it; only the shown record is replaced.
-      if (shownId === undefined) return;
-      setHabits((latest) => changeTargetRecord(latest, shownId, apply)).catch(() => {
+      // A hand-edited record may have no id: it is still the one shown, found by the same rule.
+      setHabits((latest) => changeTargetRecord(latest, shownId as Habit['id'], apply)).catch(() => {
         // The store has logged the failure; the screen keeps showing the stored habit.
       });
     },

@@ -35,7 +35,7 @@ export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const today = useTodayDate();
+  const [today, refreshToday] = useTodayDate();
   const celebration = useStreakCelebration();
   const startCelebration = celebration.start;
 
@@ -93,12 +93,14 @@ export function HomeScreen() {
           if (result.celebrate) startCelebration();
           return result.habits;
         });
+        // The flip took the clock's day: the cards judge by the same day.
+        refreshToday();
         selectionHaptic();
       } catch {
         showAlert('Error', 'Failed to update habit', [{ text: 'OK' }]);
       }
     },
-    [setHabits, startCelebration],
+    [setHabits, startCelebration, refreshToday],
   );
 
   const handleLongPress = useCallback(

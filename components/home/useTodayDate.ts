@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { getTodayDate } from '../../store/days';
@@ -14,27 +14,30 @@ const MIDNIGHT_MARGIN_MS = 1000;
 
 /**
  * Today's day string, kept current: read again when the app comes back to the
- * foreground and at each local midnight, so a screen left open overnight moves on.
+ * foreground and at each local midnight, so a screen left open overnight moves
+ * on. The second element reads the clock now, for a change that has just
+ * taken the clock's day while the midnight timer has not yet run.
  */
-export function useTodayDate(): string {
+export function useTodayDate(): [string, () => void] {
   const [today, setToday] = useState(getTodayDate);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const refresh = useCallback(() => {
+    setToday(getTodayDate());
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(refresh, msUntilNextMidnight(new Date()) + MIDNIGHT_MARGIN_MS);
+  }, []);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const refresh = () => {
-      setToday(getTodayDate());
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(refresh, msUntilNextMidnight(new Date()) + MIDNIGHT_MARGIN_MS);
-    };
     refresh();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
     return () => {
-      if (timer) clearTimeout(timer);
+      if (timer.current) clearTimeout(timer.current);
       subscription.remove();
     };
-  }, []);
+  }, [refresh]);
 
-  return today;
+  return [today, refresh];
 }

@@ -410,6 +410,17 @@ it('moves on to the new day at midnight', async () => {
   expect(within(screen.getByTestId('home-screen')).getAllByText('Habit 1').length).toBeGreaterThan(0);
 });
 
+it('a check just after midnight, before the timer has run, shows on the new day it stored', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 4, 10, 23, 59, 59, 500));
+  await renderHome([habit('1')]);
+  jest.setSystemTime(new Date(2026, 4, 11, 0, 0, 0, 200));
+  fireEvent.press(firstCheck('1'));
+  await flushStore();
+  expect(stored()[0].datesCompleted).toEqual(['2026-05-11']);
+  expect(firstCheck('1').props.accessibilityState).toMatchObject({ checked: true });
+});
+
 it('moves on to the new day when the app comes back to the foreground', async () => {
   const listeners: ((state: string) => void)[] = [];
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
