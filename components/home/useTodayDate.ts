@@ -20,24 +20,26 @@ const MIDNIGHT_MARGIN_MS = 1000;
  */
 export function useTodayDate(): [string, () => void] {
   const [today, setToday] = useState(getTodayDate);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const refresh = useCallback(() => {
-    setToday(getTodayDate());
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(refresh, msUntilNextMidnight(new Date()) + MIDNIGHT_MARGIN_MS);
-  }, []);
+  const refreshNow = useRef<() => void>(() => setToday(getTodayDate()));
 
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const refresh = () => {
+      setToday(getTodayDate());
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(refresh, msUntilNextMidnight(new Date()) + MIDNIGHT_MARGIN_MS);
+    };
+    refreshNow.current = refresh;
     refresh();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
     return () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (timer) clearTimeout(timer);
       subscription.remove();
     };
-  }, [refresh]);
+  }, []);
 
+  const refresh = useCallback(() => refreshNow.current(), []);
   return [today, refresh];
 }

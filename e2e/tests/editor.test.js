@@ -162,6 +162,18 @@ test('the return key ends editing of the description and enters no line break', 
   await app.finish();
 });
 
+/** The element's box once the sheet around it has stopped sliding. */
+async function settledBox(page, locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y && next.width === last.width) return next;
+    last = next;
+  }
+  return last;
+}
+
 test('the colour wheel opens in its sheet and "Select" sets a colour of its own', async () => {
   const app = await openAdd();
   const { page } = app;
@@ -169,7 +181,8 @@ test('the colour wheel opens in its sheet and "Select" sets a colour of its own'
   await page.getByLabel('Open color wheel').click();
   await page.getByText('Choose Color').waitFor();
   const wheel = page.getByTestId('color-wheel');
-  const box = await wheel.boundingBox();
+  // A drag that starts while the sheet still slides misses the thumb.
+  const box = await settledBox(page, wheel);
   // Drag the wheel's thumb towards the panel's upper left: a colour no swatch has.
   const centre = { x: box.x + box.width / 2, y: box.y + box.width / 2 };
   await page.mouse.move(centre.x, centre.y + 40);
