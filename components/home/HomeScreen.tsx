@@ -11,13 +11,14 @@ import { selectionHaptic } from '../../platform/haptics';
 import { requestStoreReview } from '../../platform/review';
 import { useHabits } from '../../store';
 import { getTodayDate } from '../../store/days';
+import { changeTargetRecord } from '../../store/habitRecords';
 import type { Habit, HabitChange, HomeLayout } from '../../store/types';
 import { usePalette, useTheme } from '../../theme';
 import { TodayContext } from '../tracking';
 import { EmptyState } from './EmptyState';
 import { HabitActionMenu, type MenuEntry } from './HabitActionMenu';
 import { HomeHeader } from './HomeHeader';
-import { addButtonOffset, applyCardChange, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
+import { addButtonOffset, applyOrder, pageAtOffset, placeMenu, replaceHabitKeepingStored, toggleToday } from './homeRules';
 import { LayoutPager, type LayoutPagerHandle } from './LayoutPager';
 import { ReorderHabitsModal } from './ReorderHabitsModal';
 import { StreakCelebration, useStreakCelebration } from './StreakCelebration';
@@ -87,7 +88,8 @@ export function HomeScreen() {
       try {
         // Built on the latest written list, so quick taps on several cards all remain.
         await setHabits((latest) => {
-          if (change) return applyCardChange(latest, habitId, change, record);
+          // Laid over the stored record: what the card could not read stays as stored.
+          if (change) return changeTargetRecord(latest, habitId, change, record);
           if (updatedHabit) return replaceHabitKeepingStored(latest, habitId, updatedHabit, record);
           const result = toggleToday(latest, habitId, getTodayDate(), record);
           if (result.celebrate) startCelebration();

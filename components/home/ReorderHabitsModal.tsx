@@ -6,11 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { idText } from '../../store/routeIds';
 import type { Habit } from '../../store/types';
 import type { EffectiveTheme, ThemePalette } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { cardKeyOfRecord, readableHabit } from '../tracking/readableHabit';
-import { idText } from '../../store/routeIds';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,8 +1,8 @@
 import { changeTargetRecord, findTargetRecord } from '../../store/habitRecords';
 import { calculateCardStreak, toggleDay } from '../../store/history';
-import type { Habit, HabitChange, HomeLayout } from '../../store/types';
-import { restoreUnchangedFields } from '../tracking/readableHabit';
 import { idText } from '../../store/routeIds';
+import type { Habit, HomeLayout } from '../../store/types';
+import { restoreUnchangedFields } from '../tracking/readableHabit';
 
 export const STREAK_TO_CELEBRATE = 6;
 
@@ -74,11 +74,6 @@ export function applyOrder(latest: readonly Habit[], ordered: readonly Habit[]):
     if (target) result.push(...remaining.splice(remaining.indexOf(target), 1));
   }
   return [...result, ...remaining];
-}
-
-/** A card's change laid over the latest stored record: what the card could not read stays as stored. */
-export function applyCardChange(list: readonly Habit[], id: Habit['id'], change: HabitChange, record?: Habit): Habit[] {
-  return changeTargetRecord(list, id, change, record);
 }
 
 /** The card's update of one habit, laid over its stored record. */

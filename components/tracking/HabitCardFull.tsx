@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CARD_CHART_DAYS, getDailyData, isCompletedToday } from '../../store/history';
+import { idText } from '../../store/routeIds';
 import type { Habit } from '../../store/types';
 import { readableHabit } from './readableHabit';
 import type { CardLongPress, ToggleCompletion } from './cardTypes';
@@ -12,7 +13,6 @@ import { useToday } from './today';
 import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
 import { Visualization } from './Visualization';
-import { idText } from '../../store/routeIds';
 
 export interface HabitCardFullProps {
   habit: Habit;

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isCompletedToday } from '../../store/history';
+import { idText } from '../../store/routeIds';
 import type { Habit } from '../../store/types';
 import { readableHabit } from './readableHabit';
 import type { CardLongPress, CardRouter, ToggleCompletion } from './cardTypes';
@@ -10,7 +11,6 @@ import { ProgressControls } from './ProgressControls';
 import { useToday } from './today';
 import { useCardActions } from './useCardActions';
 import { useOpenDetail } from './useOpenDetail';
-import { idText } from '../../store/routeIds';
 
 // The new architecture animates layout changes without switching anything on
 // (the old switch is a no-op there that only warns).

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getDayValue, isShiftableDay, setDayValue } from '../../store/history';
+import { idText } from '../../store/routeIds';
 import type { Habit } from '../../store/types';
 import type { ToggleCompletion } from './cardTypes';
 import { NumberPickerModal } from './NumberPickerModal';
@@ -11,7 +12,6 @@ import { useToday } from './today';
 import { decimalText, parseWholeNumber } from './numberText';
 import { formatTodayValue } from './todayProgress';
 import { WeekProgress } from './WeekProgress';
-import { idText } from '../../store/routeIds';
 
 export interface ProgressControlsProps {
   habit: Habit;

@@ -1,8 +1,8 @@
 import { processColor } from 'react-native';
 
+import { idText } from '../../store/routeIds';
 import type { Habit, ProgressEntry } from '../../store/types';
 import { DEFAULT_HABIT_COLOR } from '../form/colorList';
-import { idText } from '../../store/routeIds';
 
 /** Keys by habit id; a repeated id (possible after a hand-made backup) gets a suffix, so no card is lost. */
 export function cardKeys(habits: readonly Habit[]): string[] {

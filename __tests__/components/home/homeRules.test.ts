@@ -1,6 +1,5 @@
 import {
   addButtonOffset,
-  applyCardChange,
   applyOrder,
   pageAtOffset,
   placeMenu,
@@ -9,6 +8,7 @@ import {
 } from '../../../components/home/homeRules';
 import { cardKeyOfRecord, cardKeys, readableHabit } from '../../../components/tracking/readableHabit';
 import { shiftDay } from '../../../store/days';
+import { changeTargetRecord } from '../../../store/habitRecords';
 import type { Habit } from '../../../store/types';
 
 const TODAY = '2026-03-10';
@@ -154,12 +154,12 @@ describe('readableHabit', () => {
   });
 });
 
-describe('applyCardChange', () => {
+describe("a card's change (changeTargetRecord)", () => {
   it("changes only the card's own record, building on what it holds as stored", () => {
     const stored = { ...habit('1', { habitType: 'goal-oriented' }), name: 42, progress: ['oops', null] } as unknown as Habit;
     const twin = habit('1', { name: 'twin' });
     const change = (item: Habit) => ({ ...item, progress: [...item.progress, { date: TODAY, value: 4 }] });
-    const list = applyCardChange([twin, stored], '1', change, stored);
+    const list = changeTargetRecord([twin, stored], '1', change, stored);
     expect(list[0]).toBe(twin);
     expect(list[1]).toEqual({ ...stored, progress: ['oops', null, { date: TODAY, value: 4 }] });
   });
